@@ -1,0 +1,1 @@
+export { AboutAppScreen as default } from '@/src/about/AboutAppScreen';

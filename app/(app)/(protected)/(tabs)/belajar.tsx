@@ -1,0 +1,1 @@
+export { BelajarTabScreen as default } from '@/src/belajar/BelajarTabScreen';

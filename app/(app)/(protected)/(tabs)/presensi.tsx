@@ -1,0 +1,1 @@
+export { PresensiScreen as default } from '@/src/presensi/PresensiScreen';

@@ -1,0 +1,1 @@
+export { ProdukScreen as default } from '@/src/placeholder/ProdukScreen';

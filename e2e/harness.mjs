@@ -1,0 +1,64 @@
+// Shared set-up of the browser tests: the stand-in server's controls and a Chromium page.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { ORIGIN, DEMO_PASSWORD } from '../fake-server/settings.mjs';
+
+export { ORIGIN, DEMO_PASSWORD };
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && existsSync(path)) return path;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+async function control(method, path, body) {
+  const response = await fetch(`${ORIGIN}/__test/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+  return response.json();
+}
+
+export const server = {
+  reset: () => control('POST', 'reset'),
+  /** Make the next `times` requests under `path` fail with `status`, or with no reply ('noreply'). */
+  fail: (path, status = 500, times = 1) => control('POST', 'fail', { path, status, times }),
+  /** The mobile-API and file requests received since the last reset. */
+  requests: () => control('GET', 'requests'),
+  /** Set a value that a route module reads (see the module for its keys). */
+  set: (key, value) => control('POST', 'set', { key, value }),
+};
+
+/** A fresh page with its own cookies; dialogs are answered by the test. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  return page;
+}
+
+export async function signIn(page, username, password = DEMO_PASSWORD) {
+  await page.goto(`${ORIGIN}/login`);
+  await page.getByLabel('Email / Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByText('Masuk', { exact: true }).click();
+  await page.getByText('Home', { exact: true }).waitFor();
+}

@@ -1,0 +1,37 @@
+// Starts the stand-in server on its loopback port, runs every browser test against it, stops it.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { ORIGIN } from '../fake-server/settings.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const server = spawn(process.execPath, [fileURLToPath(new URL('../fake-server/main.mjs', import.meta.url))], {
+  stdio: ['ignore', 'inherit', 'inherit'],
+});
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${ORIGIN}/__test/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`stand-in server did not start at ${ORIGIN}`);
+}
+
+let code = 1;
+try {
+  await waitForServer();
+  const only = process.argv.slice(2);
+  const files = (only.length ? only : readdirSync(here).filter((f) => f.endsWith('.test.mjs')).sort()).map((f) =>
+    f.includes('/') ? f : `${here}${f}`,
+  );
+  // One server holds the test state, so the files run one after another.
+  const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+  code = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
+} finally {
+  server.kill();
+}
+process.exit(code);

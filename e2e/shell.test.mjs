@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { launchBrowser, newPage, ORIGIN, server } from './harness.mjs';
+
+describe('sign-in and session gate', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => server.reset());
+
+  test('a start without a session lands on the login screen', async () => {
+    const page = await newPage(browser);
+    await page.goto(ORIGIN);
+    await page.getByText('KORVESTA').waitFor();
+    assert.match(page.url(), /\/login$/);
+  });
+
+  test('empty fields show the warning and send nothing', async () => {
+    const page = await newPage(browser);
+    const signIns = [];
+    page.on('request', (r) => r.url().includes('/api/auth/sign-in') && signIns.push(r.url()));
+    await page.goto(`${ORIGIN}/login`);
+    await page.getByLabel('Email / Username').fill('guru');
+    await page.getByText('Masuk', { exact: true }).click();
+    await page.getByText('Email dan password wajib diisi').waitFor();
+    assert.deepEqual(signIns, []);
+  });
+
+  test('a wrong password shows the server message and keeps the form', async () => {
+    const page = await newPage(browser);
+    await page.goto(`${ORIGIN}/login`);
+    await page.getByLabel('Email / Username').fill('guru');
+    await page.getByLabel('Password', { exact: true }).fill('salah-sekali');
+    await page.getByText('Masuk', { exact: true }).click();
+    await page.getByText('Invalid username or password').waitFor();
+    assert.equal(await page.getByLabel('Email / Username').inputValue(), 'guru');
+  });
+
+  test('a right password shows the toast, the waiting view, then the tabs; a reload keeps the session', async () => {
+    const page = await newPage(browser);
+    await page.goto(`${ORIGIN}/login`);
+    await page.getByLabel('Email / Username').fill('tamu');
+    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByText('Masuk', { exact: true }).click();
+    await page.getByText('Login berhasil!').waitFor();
+    for (const label of ['Home', 'Belajar', 'Presensi', 'Profil', 'About App']) {
+      await page.getByText(label, { exact: true }).first().waitFor();
+    }
+    await page.reload();
+    await page.getByText('About App', { exact: true }).waitFor();
+    assert.doesNotMatch(page.url(), /\/login$/);
+  });
+
+  test('the waiting view shows while the live session is read', async () => {
+    const page = await newPage(browser);
+    await page.goto(`${ORIGIN}/login`);
+    // Hold the session read so the waiting view stays long enough to see.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/api/auth/get-session*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByLabel('Email / Username').fill('tamu');
+    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByText('Masuk', { exact: true }).click();
+    await page.getByText('Mohon Tunggu').waitFor();
+    release();
+    await page.getByText('About App', { exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,120 @@
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Hono } from 'hono';
+import { createAuth, seedAccounts, sessionUser } from './auth.mjs';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const distDir = join(here, '..', 'dist');
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+/**
+ * The stand-in school server: sign-in service, mobile API routes from ./routes,
+ * the web export of the app, and the /__test/ controls the browser tests use.
+ */
+export async function createServer() {
+  const authCtx = createAuth();
+  await seedAccounts(authCtx);
+  const { auth } = authCtx;
+
+  const resetHooks = [];
+  const state = { requests: [], faults: [], values: {} };
+  const ctx = {
+    auth,
+    /** The signed-in user, or a 401 reply to return. */
+    async requireUser(c) {
+      const user = await sessionUser(auth, c.req.raw.headers);
+      return user ? { user } : { reply: c.json({ error: 'Unauthorized' }, 401) };
+    },
+    /** A value a test has set through /__test/set, else the fallback. */
+    value(key, fallback) {
+      return key in state.values ? state.values[key] : fallback;
+    },
+    onReset(fn) {
+      resetHooks.push(fn);
+      fn();
+    },
+  };
+
+  const app = new Hono();
+
+  app.use('/api/*', async (c, next) => {
+    if (c.req.path.startsWith('/api/auth/')) return next();
+    const body = ['GET', 'HEAD'].includes(c.req.method) ? null : await c.req.raw.clone().text();
+    const url = new URL(c.req.url);
+    state.requests.push({
+      method: c.req.method,
+      path: url.pathname,
+      search: url.search,
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body,
+    });
+    const fault = state.faults.find((f) => url.pathname.startsWith(f.path) && f.times > 0);
+    if (fault) {
+      fault.times -= 1;
+      if (fault.status === 'noreply') {
+        c.env.incoming.socket.destroy();
+        return new Promise(() => {});
+      }
+      return c.json({ error: `Kesalahan uji ${fault.status}` }, fault.status);
+    }
+    return next();
+  });
+
+  app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(c.req.raw));
+
+  // Test controls: reset, make the next replies of a path fail, read what was received.
+  app.post('/__test/reset', (c) => {
+    state.requests = [];
+    state.faults = [];
+    state.values = {};
+    for (const fn of resetHooks) fn();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fail', async (c) => {
+    const { path, status = 500, times = 1 } = await c.req.json();
+    state.faults.push({ path, status, times });
+    return c.json({ ok: true });
+  });
+  app.post('/__test/set', async (c) => {
+    const { key, value } = await c.req.json();
+    state.values[key] = value;
+    return c.json({ ok: true });
+  });
+  app.get('/__test/requests', (c) => c.json(state.requests));
+
+  const routeDir = join(here, 'routes');
+  for (const file of (await readdir(routeDir)).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(routeDir, file)).href);
+    mod.default(app, ctx);
+  }
+
+  app.all('/api/*', (c) => c.json({ error: 'Tidak ditemukan' }, 404));
+
+  // The web export, with every unknown address answered by the single page.
+  app.get('*', async (c) => {
+    const rel = normalize(decodeURIComponent(new URL(c.req.url).pathname)).replace(/^([/\\])+/, '');
+    const file = join(distDir, rel);
+    const isFile = file.startsWith(distDir) && (await stat(file).catch(() => null))?.isFile();
+    const target = isFile ? file : join(distDir, 'index.html');
+    const data = await readFile(target).catch(() => null);
+    if (!data) return c.text('Web build missing: run `npm run build:web` first.', 503);
+    return c.body(data, 200, {
+      'Content-Type': CONTENT_TYPES[extname(target)] ?? 'application/octet-stream',
+    });
+  });
+
+  return app;
+}

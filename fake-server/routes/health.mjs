@@ -1,0 +1,3 @@
+export default function register(app) {
+  app.get('/__test/health', (c) => c.json({ ok: true }));
+}

@@ -1,0 +1,8 @@
+// Settings of the stand-in server, all from the environment.
+export const PORT = Number(process.env.NIBORA_PORT ?? 8787);
+export const HOST = '127.0.0.1';
+export const ORIGIN = `http://${HOST}:${PORT}`;
+// One password for every demo account; the README names the default.
+export const DEMO_PASSWORD = process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123';
+export const AUTH_SECRET =
+  process.env.NIBORA_AUTH_SECRET ?? 'stand-in-server-secret-for-tests-only-0123456789';

@@ -1,0 +1,4 @@
+/** This tab's screen has not been built yet; it draws nothing. */
+export function DashboardScreen() {
+  return null;
+}

@@ -1,0 +1,50 @@
+import { format, parse } from 'date-fns';
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DatePickerProps } from './datePicker.types';
+
+export type { DatePickerProps };
+
+const DAY = 'yyyy-MM-dd';
+
+// The native picker has no browser version: a dialog with the browser's own date field.
+export function DatePicker({ visible, value, maximumDate, onChange, onClose }: DatePickerProps) {
+  const [text, setText] = useState(format(value, DAY));
+  if (!visible) return null;
+  function confirm() {
+    const date = parse(text, DAY, value);
+    onClose();
+    if (!Number.isNaN(date.getTime())) onChange(date);
+  }
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            max: maximumDate ? format(maximumDate, DAY) : undefined,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            'aria-label': 'Tanggal',
+            style: { fontSize: 16, padding: 8 },
+          })}
+          <View style={styles.row}>
+            <Pressable onPress={onClose} accessibilityRole="button">
+              <Text style={styles.button}>Batal</Text>
+            </Pressable>
+            <Pressable onPress={confirm} accessibilityRole="button">
+              <Text style={styles.button}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { color: '#2563eb', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export function AuthLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="login" />
+    </Stack>
+  );
+}
