@@ -1,0 +1,35 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { useEffect, useState } from 'react';
+import type { StyleProp } from 'react-native';
+import { getAuthHeaders } from '@/src/api/session';
+import { isSameOriginAsServer } from './serverImage';
+
+interface ServerImageProps {
+  /** The final address of the image. */
+  uri: string;
+  style?: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+  accessibilityLabel?: string;
+}
+
+/**
+ * Every image the app loads from the school server. The session headers are read once
+ * when the image first shows and are attached only when the address is the server's own.
+ */
+export function ServerImage({ uri, style, contentFit = 'cover', accessibilityLabel }: ServerImageProps) {
+  const sameOrigin = isSameOriginAsServer(uri);
+  const [headers, setHeaders] = useState<Record<string, string> | null>(sameOrigin ? null : {});
+
+  useEffect(() => {
+    if (!sameOrigin) return;
+    let live = true;
+    void getAuthHeaders().then((value) => live && setHeaders(value));
+    return () => {
+      live = false;
+    };
+  }, [sameOrigin]);
+
+  // Wait for the headers rather than send one request without them first.
+  const source = headers === null ? null : sameOrigin ? { uri, headers } : { uri };
+  return <Image source={source} style={style} contentFit={contentFit} accessibilityLabel={accessibilityLabel} />;
+}
