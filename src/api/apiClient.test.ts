@@ -1,0 +1,94 @@
+import { buildUrl, createApiClient, EmptyPathParamError, type ApiRequest } from './apiClient';
+import { getAuthHeaders } from './session';
+
+jest.mock('./session', () => ({ getAuthHeaders: jest.fn() }));
+jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id/' }));
+
+const BASE = 'https://sekolah.example.sch.id';
+
+describe('buildUrl', () => {
+  test.each<[string, string, ApiRequest, string]>([
+    ['plain path', BASE, { path: 'api/mobile/dashboard/guru' }, `${BASE}/api/mobile/dashboard/guru`],
+    ['trailing slashes of the base', `${BASE}//`, { path: '/api/mobile/dashboard/guru' }, `${BASE}/api/mobile/dashboard/guru`],
+    [
+      'a parameter with "/" and "?" stays one segment',
+      BASE,
+      { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId: 'a/b?c#d' } },
+      `${BASE}/api/mobile/siswa/detail/a%2Fb%3Fc%23d`,
+    ],
+    ['a last "index" segment is dropped', BASE, { path: 'api/mobile/unduhan/index' }, `${BASE}/api/mobile/unduhan`],
+    [
+      'query in order, absent left out, empty kept, blanks as "+"',
+      BASE,
+      { path: 'api/mobile/siswa/akses', query: { status: 'all', rombelId: undefined, search: 'siti aminah', x: null, y: '' } },
+      `${BASE}/api/mobile/siswa/akses?status=all&search=siti+aminah&y=`,
+    ],
+    [
+      'a list repeats its key and skips absent items',
+      BASE,
+      { path: 'api/x', query: { id: ['1', undefined, '2'], n: 3, b: false } },
+      `${BASE}/api/x?id=1&id=2&n=3&b=false`,
+    ],
+    ['reserved characters of a query value are encoded', BASE, { path: 'api/x', query: { q: 'a&b=c' } }, `${BASE}/api/x?q=a%26b%3Dc`],
+    ['a query of absent values adds no "?"', BASE, { path: 'api/x', query: { q: undefined } }, `${BASE}/api/x`],
+  ])('%s', (_name, base, request, expected) => {
+    expect(buildUrl(base, request)).toBe(expected);
+  });
+
+  test.each([[''], [null], [undefined]])('an empty path parameter (%p) is refused, not dropped', (value) => {
+    expect(() => buildUrl(BASE, { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId: value } })).toThrow(
+      EmptyPathParamError,
+    );
+  });
+});
+
+describe('createApiClient', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset().mockResolvedValue(new Response(JSON.stringify({ ok: 1 }), { status: 403 }));
+    global.fetch = fetchMock;
+  });
+
+  test('sends JSON with the session headers and without the HTTP layer credentials', async () => {
+    jest.mocked(getAuthHeaders).mockResolvedValue({ Cookie: 'c=1', Authorization: 'Bearer t' });
+    const client = await createApiClient();
+    const reply = await client.request<{ ok: number }>({ method: 'POST', path: 'api/x/:id', params: { id: 7 }, body: { a: 1 } });
+
+    expect(fetchMock).toHaveBeenCalledWith(`${BASE}/api/x/7`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Cookie: 'c=1', Authorization: 'Bearer t' },
+      credentials: 'omit',
+      body: '{"a":1}',
+    });
+    // Any status comes back unchanged for the caller to judge.
+    expect(reply.status).toBe(403);
+    expect(reply.ok).toBe(false);
+    await expect(reply.json()).resolves.toEqual({ ok: 1 });
+  });
+
+  test('a read has no body and only Content-Type without a session', async () => {
+    jest.mocked(getAuthHeaders).mockResolvedValue({});
+    const client = await createApiClient();
+    await client.request({ path: 'api/x' });
+    expect(fetchMock).toHaveBeenCalledWith(`${BASE}/api/x`, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json' },
+      credentials: 'omit',
+      body: undefined,
+    });
+  });
+
+  test('a write with an empty id sends nothing', async () => {
+    jest.mocked(getAuthHeaders).mockResolvedValue({});
+    const client = await createApiClient();
+    await expect(client.request({ method: 'PUT', path: 'api/x/:id', params: { id: '' } })).rejects.toThrow(EmptyPathParamError);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('no reply fails with the HTTP client error', async () => {
+    jest.mocked(getAuthHeaders).mockResolvedValue({});
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const client = await createApiClient();
+    await expect(client.request({ path: 'api/x' })).rejects.toThrow('Network request failed');
+  });
+});
