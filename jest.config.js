@@ -14,5 +14,6 @@ module.exports = {
     firstIgnore.replace('(?!(', '(?!(sonner-native|better-auth|@better-auth|nanostores|better-call|@better-fetch|'),
     ...otherIgnores,
   ],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-server/', '/dist/'],
 };
