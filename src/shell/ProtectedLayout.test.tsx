@@ -1,0 +1,70 @@
+import { Text } from 'react-native';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { AppLayout } from './AppLayout';
+import { AuthLayout } from './AuthLayout';
+import { ProtectedLayout } from './ProtectedLayout';
+
+// A live session the test can change while screens are mounted.
+type Live = { data: unknown; isPending: boolean };
+const mockLive: { value: Live; listeners: Set<() => void> } = { value: { data: null, isPending: true }, listeners: new Set() };
+jest.mock('@/src/auth/authClient', () => ({
+  authClient: {
+    useSession: () =>
+      require('react').useSyncExternalStore(
+        (listener: () => void) => {
+          mockLive.listeners.add(listener);
+          return () => mockLive.listeners.delete(listener);
+        },
+        () => mockLive.value,
+      ),
+  },
+}));
+
+function setSession(value: Live) {
+  mockLive.value = value;
+  act(() => mockLive.listeners.forEach((listener) => listener()));
+}
+function startWith(value: Live) {
+  mockLive.value = value;
+}
+
+const routes = {
+  '(auth)/_layout': AuthLayout,
+  '(auth)/login': () => <Text>Halaman login</Text>,
+  '(app)/_layout': AppLayout,
+  '(app)/(protected)/_layout': ProtectedLayout,
+  '(app)/(protected)/(tabs)/index': () => <Text>Beranda</Text>,
+  '(app)/(protected)/belajar/modul/[modulId]': () => <Text>Modul</Text>,
+};
+
+describe('session gate', () => {
+  test('while the session is read, only the spinner shows', () => {
+    startWith({ data: null, isPending: true });
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.queryByText('Beranda')).toBeNull();
+    expect(screen.queryByText('Halaman login')).toBeNull();
+  });
+
+  test.each(['/', '/belajar/modul/m1'])('without a session %s goes to the login route', (url) => {
+    startWith({ data: null, isPending: false });
+    const router = renderRouter(routes, { initialUrl: url });
+    expect(screen.getByText('Halaman login')).toBeTruthy();
+    expect(router.getPathname()).toBe('/login');
+  });
+
+  test('with a session the protected screen shows', () => {
+    startWith({ data: { user: { role: 'guru' }, session: { token: 't' } }, isPending: false });
+    const router = renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByText('Beranda')).toBeTruthy();
+    expect(router.getPathname()).toBe('/');
+  });
+
+  test('a session that ends on a deeper screen sends the user to the login route', () => {
+    startWith({ data: { user: {}, session: {} }, isPending: false });
+    const router = renderRouter(routes, { initialUrl: '/belajar/modul/m1' });
+    expect(screen.getByText('Modul')).toBeTruthy();
+    setSession({ data: null, isPending: false });
+    expect(screen.getByText('Halaman login')).toBeTruthy();
+    expect(router.getPathname()).toBe('/login');
+  });
+});
