@@ -4,3 +4,6 @@ jest.mock('@expo/vector-icons', () => {
   const Icon = ({ name, ...props }) => require('react').createElement(Text, props, name);
   return new Proxy({ __esModule: true }, { get: (target, key) => (key in target ? target[key] : Icon) });
 });
+
+// The date picker is a native dialog; tests that need a chosen day mock the adapter instead.
+jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
