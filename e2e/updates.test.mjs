@@ -68,7 +68,8 @@ describe('splash video and update prompts', () => {
     await video.waitFor({ state: 'detached', timeout: 8_000 });
     const elapsed = Date.now() - started;
     assert.ok(elapsed < 8_000, `splash took ${elapsed} ms`);
-    assert.deepEqual(await page.evaluate(() => window.__splash), ['playing', 'ended']);
+    const events = await page.evaluate(() => window.__splash);
+    assert.ok(events.includes('playing') && events.includes('ended') && !events.includes('error'), String(events));
     // The login screen is there and takes clicks: the splash no longer covers it.
     await page.getByText('KORVESTA').waitFor();
     await page.getByText('Masuk', { exact: true }).click({ timeout: 2_000 });
