@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface SplashModalProps {
+  /** The hardware back button while the splash is up. */
+  onBack: () => void;
+  children: ReactNode;
+}

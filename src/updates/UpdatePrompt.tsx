@@ -1,0 +1,87 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
+
+function ignoreCloseRequest() {
+  // These prompts go only by their own actions; the back button does nothing while they show.
+}
+
+interface UpdatePromptProps {
+  veilColor: string;
+  icon: ReactNode;
+  tileColor: string;
+  title: string;
+  children: ReactNode;
+}
+
+/** A blocking card over a veil, with no close control. */
+export function UpdatePrompt({ veilColor, icon, tileColor, title, children }: UpdatePromptProps) {
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+      <View style={[styles.veil, { backgroundColor: veilColor }]}>
+        <View style={styles.card}>
+          <View style={[styles.iconTile, { backgroundColor: tileColor }]}>{icon}</View>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface PromptButtonProps {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+  outlined?: boolean;
+  busy?: boolean;
+  /** Shown beside the spinner while busy; without it the spinner stands alone. */
+  busyLabel?: string;
+  busyOpacity?: number;
+}
+
+/** A full-width button with an icon; while busy it shows a spinner and takes no presses. */
+export function PromptButton({ icon, label, onPress, outlined, busy, busyLabel, busyOpacity }: PromptButtonProps) {
+  const tint = outlined ? colors.blue : colors.white;
+  return (
+    <Pressable
+      style={[styles.button, outlined && styles.outlined, busy && { opacity: busyOpacity }]}
+      onPress={onPress}
+      disabled={busy}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!busy, busy: !!busy }}
+    >
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <Ionicons name={icon} size={18} color={tint} />}
+      {busy && !busyLabel ? null : <Text style={[styles.buttonText, { color: tint }]}>{busy ? busyLabel : label}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: colors.white, borderRadius: 20, padding: 24 },
+  iconTile: {
+    alignSelf: 'center',
+    width: 64,
+    height: 64,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  title: { fontSize: 20, fontWeight: '800', color: colors.text, textAlign: 'center' },
+  button: {
+    marginTop: 12,
+    minHeight: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: colors.blue,
+    borderRadius: 12,
+    paddingVertical: 13,
+  },
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.blue },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,47 @@
+import { fetchAppVersionInfo, packageAddress } from './appVersionApi';
+
+jest.mock('@/src/config', () => ({ API_URL: 'https://lms.sekolah.example' }));
+
+describe('packageAddress', () => {
+  test.each([
+    ['https://unduh.example/nibora.apk', 'https://unduh.example/nibora.apk'],
+    ['HTTP://unduh.example/nibora.apk', 'HTTP://unduh.example/nibora.apk'],
+    ['/unduhan/nibora.apk', 'https://lms.sekolah.example/unduhan/nibora.apk'],
+    // Relative values that would name another host, or no place at all, once joined
+    ['@evil.example/nibora.apk', null],
+    ['//evil.example/nibora.apk', null],
+    ['.evil.example/nibora.apk', null],
+    ['unduhan/nibora.apk', null],
+    ['httpevil.example/nibora.apk', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+    [undefined, null],
+  ])('%p opens %p', (value, expected) => {
+    expect(packageAddress(value)).toBe(expected);
+  });
+});
+
+describe('fetchAppVersionInfo', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    global.fetch = fetchMock;
+    fetchMock.mockReset();
+  });
+
+  test('asks for JSON only, with no session headers and no cookies', async () => {
+    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ latestVersion: '2.0.0' }) });
+    await expect(fetchAppVersionInfo()).resolves.toEqual({ latestVersion: '2.0.0' });
+    expect(fetchMock).toHaveBeenCalledWith('https://lms.sekolah.example/api/mobile/updates/app-version', {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      credentials: 'omit',
+    });
+  });
+
+  test('a reply that is no success gives null; a JSON body that is no object gives an empty reply', async () => {
+    fetchMock.mockResolvedValueOnce({ ok: false, json: async () => ({}) });
+    await expect(fetchAppVersionInfo()).resolves.toBeNull();
+    fetchMock.mockResolvedValueOnce({ ok: true, json: async () => null });
+    await expect(fetchAppVersionInfo()).resolves.toEqual({});
+  });
+});

@@ -1,0 +1,40 @@
+import { API_URL } from '@/src/config';
+import { serverRelativeUrl } from '@/src/ui/serverImage';
+
+/** The reply of the app-version check, as far as the app reads it. */
+export interface AppVersionInfo {
+  latestVersion?: string;
+  note?: string;
+  /** Absolute ("http...") or a server-relative path beginning with "/". */
+  downloadUrl?: string;
+  fallbackPageUrl?: string;
+}
+
+export const APP_VERSION_PATH = '/api/mobile/updates/app-version';
+
+/**
+ * The newest app version the server offers, or null for a reply that is no success.
+ * Sent without session headers or cookies so it works before sign-in; a lost
+ * connection or a body that is not JSON rejects.
+ */
+export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
+  const response = await fetch(`${API_URL}${APP_VERSION_PATH}`, {
+    method: 'GET',
+    headers: { Accept: 'application/json' },
+    credentials: 'omit',
+  });
+  if (!response.ok) return null;
+  const body: unknown = await response.json();
+  return body !== null && typeof body === 'object' ? (body as AppVersionInfo) : {};
+}
+
+/**
+ * Where a `downloadUrl` or `fallbackPageUrl` leads: an absolute http(s) address unchanged,
+ * a path beginning with a single "/" below the server; anything else (which could name
+ * another host once joined, such as "@evil.com" or "//evil.com") leads nowhere.
+ */
+export function packageAddress(value: string | null | undefined): string | null {
+  if (!value) return null;
+  if (/^https?:\/\//i.test(value)) return value;
+  return serverRelativeUrl(value);
+}
