@@ -49,7 +49,7 @@ describe('sign-in and session gate', () => {
       await page.getByText(label, { exact: true }).first().waitFor();
     }
     await page.reload();
-    await page.getByText('About App', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'About App' }).waitFor();
     assert.doesNotMatch(page.url(), /\/login$/);
   });
 
@@ -68,6 +68,6 @@ describe('sign-in and session gate', () => {
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Mohon Tunggu').waitFor();
     release();
-    await page.getByText('About App', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'About App' }).waitFor();
   });
 });
