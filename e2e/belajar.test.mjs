@@ -78,7 +78,9 @@ describe('learning screens', () => {
       await page.locator('img[src*="img.youtube.com"]').first().getAttribute('src'),
       'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
     );
-    for (const { headers } of thumbnails) assert.equal(headers.authorization, undefined);
+    await page.waitForFunction(() => document.querySelector('img[src*="img.youtube.com"]')?.complete);
+    assert.ok(thumbnails.length > 0, 'the preview image was fetched');
+    for (const { headers } of thumbnails) assert.equal(headers.authorization, undefined, 'no session header to the video platform');
 
     const readsBefore = modulReads(await server.requests()).length;
     await visible(page, 'Saya Sudah Memahami Materi Ini').click();
