@@ -158,7 +158,7 @@ describe('splash video and update prompts', () => {
     const page = await newPage(browser);
     await signIn(page, 'guru');
     await page.getByRole('tab', { name: 'About App' }).click();
-    const card = page.getByLabel('About App');
+    const card = page.getByTestId('about-apps-card');
     for (const text of ['Tentang Aplikasi', 'OTA Nonaktif', 'NIBORA App', 'v1.0.0', 'Runtime Version', '1.0.0']) {
       await card.getByText(text, { exact: true }).waitFor();
     }

@@ -69,7 +69,7 @@ export function AboutAppsCard() {
   const active = status === 'OTA Update Aktif';
 
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="about-apps-card">
       <View style={styles.header}>
         <Ionicons name="information-circle" size={24} color={colors.blue} />
         <Text style={styles.heading}>Tentang Aplikasi</Text>

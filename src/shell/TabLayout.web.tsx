@@ -1,0 +1,26 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import { colors } from '@/src/ui/theme';
+import { HIDDEN_TAB_ROUTES, TABS } from './tabs';
+
+// The native tab bar's browser view floats over the top of every screen;
+// in a browser the tabs sit at the bottom, as on the phone.
+export function TabLayout() {
+  return (
+    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.blue }}>
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.route}
+          name={tab.route}
+          options={{
+            title: tab.label,
+            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+      {HIDDEN_TAB_ROUTES.map((route) => (
+        <Tabs.Screen key={route} name={route} options={{ href: null }} />
+      ))}
+    </Tabs>
+  );
+}
