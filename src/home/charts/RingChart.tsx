@@ -37,7 +37,6 @@ export function RingChart({ size, radius, strokeWidth, trackColor, segments, tot
           {arcs.map((arc) => (
             <Circle
               key={arc.index}
-              testID={`ring-arc-${arc.index}`}
               cx={centre}
               cy={centre}
               r={radius}

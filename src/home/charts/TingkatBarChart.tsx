@@ -20,7 +20,7 @@ export function TingkatBarChart({ data }: { data: readonly TingkatBar[] }) {
           const middle = x + COLUMN.width / 2;
           return (
             <G key={bar.label}>
-              <Rect testID={`tingkat-bar-${i}`} x={x} y={y} width={COLUMN.width} height={height} rx={10} ry={10} fill={bar.color} />
+              <Rect x={x} y={y} width={COLUMN.width} height={height} rx={10} ry={10} fill={bar.color} />
               <SvgText x={middle} y={y - 8} fontSize={12} fontWeight="700" fill="#1e293b" textAnchor="middle">
                 {String(bar.value)}
               </SvgText>
