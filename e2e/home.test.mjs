@@ -15,6 +15,13 @@ async function mobileRequests() {
   return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/'));
 }
 
+/** Sign in from the login screen already shown, keeping the app's memory. */
+async function signInHere(page, username) {
+  await page.getByLabel('Email / Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('Masuk', { exact: true }).click();
+}
+
 async function until(condition, timeout = 15_000) {
   const end = Date.now() + timeout;
   while (!(await condition())) {
@@ -185,12 +192,12 @@ describe('home dashboards', () => {
 
 describe('home of another role and sign-out', () => {
 
-  test('the fallback page sends no read; "Batal" keeps the session; "Ya, Keluar" signs out even when the server cannot be reached', async () => {
+  test('the fallback page sends no read; "Batal" keeps the session; "Ya, Keluar" signs out, also when the server cannot be reached', async () => {
     const page = await watchedPage(browser);
     await signIn(page, 'tamu');
     await see(page, 'Selamat datang, Tamu Sekolah');
     for (const text of ['Dashboard', 'Buka Presensi', 'Belajar', 'Logout']) await see(page, text);
-    const tamuToken = await sessionToken(page);
+    const tamuTokens = [await sessionToken(page)];
 
     page.once('dialog', (dialog) => {
       assert.match(dialog.message(), /Apakah anda yakin ingin keluar\?/);
@@ -201,21 +208,27 @@ describe('home of another role and sign-out', () => {
     await see(page, 'Selamat datang, Tamu Sekolah');
     assert.deepEqual(await mobileRequests(), []);
 
-    await page.route('**/api/auth/sign-out', (route) => route.abort());
-    page.once('dialog', (dialog) => void dialog.accept());
-    await page.getByText('Logout', { exact: true }).click();
-    await page.getByText('KORVESTA').waitFor();
-    assert.match(page.url(), /\/login$/);
+    for (const serverFails of [false, true]) {
+      if (serverFails) await page.route('**/api/auth/sign-out', (route) => route.abort());
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText('Logout', { exact: true }).click();
+      await page.getByText('KORVESTA').waitFor();
+      assert.match(page.url(), /\/login$/);
+      if (!serverFails) {
+        assert.equal(await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json())), null);
+        await signInHere(page, 'tamu');
+        await see(page, 'Selamat datang, Tamu Sekolah');
+        tamuTokens.push(await sessionToken(page));
+      }
+    }
 
     // Another user signs in on the same page, without a reload.
     await server.reset();
-    await page.getByLabel('Email / Username').fill('guru');
-    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
-    await page.getByText('Masuk', { exact: true }).click();
+    await signInHere(page, 'guru');
     await see(page, 'Siswa Perwalian (X-1, X-2)');
     await absent(page, 'Selamat datang, Tamu Sekolah');
     const guruToken = await sessionToken(page);
-    assert.notEqual(guruToken, tamuToken);
+    assert.ok(!tamuTokens.includes(guruToken));
     const requests = await mobileRequests();
     assert.deepEqual(requests.map((r) => r.path).sort(), ['/api/mobile/dashboard/guru', '/api/mobile/siswa/akses']);
     assert.ok(requests.every((r) => r.headers.authorization === `Bearer ${guruToken}` && r.headers.cookie === undefined));

@@ -50,7 +50,7 @@ beforeEach(() => {
 
 describe('role dispatch', () => {
   test.each([
-    { role: 'admin', shows: 'Halo, Ani', reads: ['/api/mobile/dashboard/admin'] },
+    { role: 'admin', shows: 'Rombongan belajar aktif', reads: ['/api/mobile/dashboard/admin'] },
     { role: 'siswa', shows: 'Siti Aminah', reads: ['/api/mobile/dashboard/siswa'] },
     { role: 'guru', shows: 'Budi Santoso', reads: ['/api/mobile/dashboard/guru', '/api/mobile/siswa/akses'] },
   ])('$role sees its dashboard and sends only its reads', async ({ role, shows, reads }) => {
@@ -58,6 +58,7 @@ describe('role dispatch', () => {
     renderHome();
     await screen.findByText(shows);
     expect(paths().sort()).toEqual([...reads].sort());
+    if (role === 'admin') expect(screen.getByText('Halo, Ani')).toBeTruthy();
   });
 
   test.each([

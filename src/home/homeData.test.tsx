@@ -83,6 +83,7 @@ describe('the six home and directory reads', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useDashboardSiswa(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Gagal memuat dashboard siswa: balasan server tidak berisi data');
   });
 
   test.each([

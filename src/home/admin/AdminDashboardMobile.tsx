@@ -162,7 +162,7 @@ export function AdminDashboardMobile({ userName }: { userName?: string | null })
       refreshControl={<RefreshControl refreshing={isFetching && held} onRefresh={retry} />}
     >
       <View style={styles.greeting}>
-        <Text style={styles.greetingLabel}>DASHBOARD ADMINISTRATOR</Text>
+        <Text style={styles.greetingLabel}>Dashboard Administrator</Text>
         <Text style={styles.greetingName}>Halo, {userName || 'Admin'}</Text>
         <Text style={styles.greetingNote}>Ringkasan data statistik sekolah secara real-time.</Text>
       </View>
@@ -186,7 +186,7 @@ export function AdminDashboardMobile({ userName }: { userName?: string | null })
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   greeting: { backgroundColor: palette.slateDark, borderRadius: 20, padding: 20, marginBottom: 16, gap: 6 },
-  greetingLabel: { color: '#94a3b8', fontSize: 11, fontWeight: '700', letterSpacing: 1 },
+  greetingLabel: { color: '#94a3b8', fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   greetingName: { color: palette.white, fontSize: 24, fontWeight: '800' },
   greetingNote: { color: '#cbd5e1', fontSize: 12 },
   section: { marginTop: 6 },

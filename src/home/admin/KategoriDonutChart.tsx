@@ -28,7 +28,7 @@ export function KategoriDonutChart({ slices, total }: { slices: readonly Kategor
       donut={
         <RingChart size={148} radius={63} strokeWidth={22} trackColor={palette.track} segments={slices} total={total} lineCap="butt">
           <Text style={centreStyles.figure}>{total}</Text>
-          <Text style={centreStyles.caption}>SISWA</Text>
+          <Text style={centreStyles.caption}>Siswa</Text>
         </RingChart>
       }
     >

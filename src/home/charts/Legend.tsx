@@ -40,7 +40,7 @@ export function DonutWithLegend({ donut, children }: { donut: ReactNode; childre
 
 export const centreStyles = StyleSheet.create({
   figure: { fontSize: 24, fontWeight: '800', color: palette.slate },
-  caption: { fontSize: 10, color: palette.grey, letterSpacing: 1, fontWeight: '600' },
+  caption: { fontSize: 10, color: palette.grey, letterSpacing: 1, fontWeight: '600', textTransform: 'uppercase' },
 });
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ export function AksesMateriDonut({ dibuka, belumDibuka, persenDibuka }: AksesMat
       lineCap="butt"
     >
       <Text style={centreStyles.figure}>{shown(persenDibuka)}%</Text>
-      <Text style={centreStyles.caption}>DIBUKA</Text>
+      <Text style={centreStyles.caption}>Dibuka</Text>
     </RingChart>
   );
 }

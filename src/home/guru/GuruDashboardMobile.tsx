@@ -32,7 +32,7 @@ function Counter({ title, figure, note, color, tint, icon, wide }: CounterProps)
   const heading = (
     <View style={styles.counterHeader}>
       {icon}
-      <Text style={[styles.counterTitle, { color }]}>{title.toUpperCase()}</Text>
+      <Text style={[styles.counterTitle, { color }]}>{title}</Text>
     </View>
   );
   const value = <Text style={[styles.counterFigure, { color }]}>{shown(figure)}</Text>;
@@ -70,7 +70,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
     <>
       <IdentityCard
         ground={palette.slateDark}
-        label="DASHBOARD GURU"
+        label="Dashboard Guru"
         pill={tugas && tugas !== 'NONE' ? <Pill text={tugas} color="#78350f" tint="#fde68a" /> : null}
         nama={record.nama}
         fotoUrl={record.fotoUrl}
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
   counterWide: { width: '100%', flexDirection: 'row', alignItems: 'center' },
   counterWideText: { flex: 1, gap: 4 },
   counterHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  counterTitle: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5 },
+  counterTitle: { fontSize: 10, fontWeight: '800', letterSpacing: 0.5, textTransform: 'uppercase' },
   counterFigure: { fontSize: 24, fontWeight: '800' },
   counterNote: { fontSize: 11, color: palette.grey },
   lockSquare: { backgroundColor: palette.amber, borderRadius: 6, padding: 3 },

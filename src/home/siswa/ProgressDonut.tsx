@@ -23,7 +23,7 @@ export function ProgressDonut({ selesai, belumSelesai, percent }: ProgressDonutP
       lineCap="round"
     >
       <Text style={centreStyles.figure}>{shown(percent)}%</Text>
-      <Text style={centreStyles.caption}>TUNTAS</Text>
+      <Text style={centreStyles.caption}>Tuntas</Text>
     </RingChart>
   );
 }

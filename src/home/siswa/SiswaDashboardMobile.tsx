@@ -36,7 +36,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
     <>
       <IdentityCard
         ground={palette.blue}
-        label="DASHBOARD SISWA"
+        label="Dashboard Siswa"
         pill={<Pill text={shown(record.status)} color="#065f46" tint="#d1fae5" />}
         nama={record.nama}
         fotoUrl={record.fotoUrl}
@@ -51,7 +51,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
           <Tile title="NIS" icon={<Ionicons name="card" {...tileIcon} />} value={shown(record.nis)} />
           <Tile title="NISN" icon={<MaterialCommunityIcons name="account-check" {...tileIcon} />} value={shown(record.nisn)} />
           <Tile
-            title="ROMBEL"
+            title="Rombel"
             icon={<Ionicons name="school" {...tileIcon} />}
             value={`${shown(record.rombel)} (${shown(record.kelas)})`}
           />
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: { width: '48.5%', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 12, padding: 10 },
   tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tileTitle: { color: 'rgba(255,255,255,0.8)', fontSize: 10, fontWeight: '700', letterSpacing: 1 },
+  tileTitle: { color: 'rgba(255,255,255,0.8)', fontSize: 10, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   tileValue: { color: palette.white, fontSize: 14, fontWeight: '800', marginTop: 4 },
   average: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#eef2ff', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   averageText: { color: palette.indigo, fontSize: 11, fontWeight: '700' },
