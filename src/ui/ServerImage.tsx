@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp } from 'react-native';
 import { getAuthHeaders } from '@/src/api/session';
 import { isSameOriginAsServer } from './serverImage';
@@ -29,7 +29,8 @@ export function ServerImage({ uri, style, contentFit = 'cover', accessibilityLab
     };
   }, [sameOrigin]);
 
-  // Wait for the headers rather than send one request without them first.
-  const source = headers === null ? null : sameOrigin ? { uri, headers } : { uri };
+  // Wait for the headers rather than send one request without them first. One source
+  // object per address, or the browser build would fetch the image again on every redraw.
+  const source = useMemo(() => (headers === null ? null : sameOrigin ? { uri, headers } : { uri }), [uri, headers, sameOrigin]);
   return <Image source={source} style={style} contentFit={contentFit} accessibilityLabel={accessibilityLabel} />;
 }

@@ -1,0 +1,56 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
+import { palette } from './palette';
+
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.retryText}>Coba Lagi</Text>
+    </Pressable>
+  );
+}
+
+interface DashboardQueryViewProps<T> {
+  query: UseQueryResult<T, Error>;
+  loadingText: string;
+  /** Shown when there is neither a record nor an error. */
+  missingText: string;
+  children: (record: T) => ReactNode;
+}
+
+/**
+ * A dashboard that is drawn whole from one record: a spinner until the first record,
+ * a failure view in its place while the last read failed, else the pullable page.
+ */
+export function DashboardQueryView<T>({ query, loadingText, missingText, children }: DashboardQueryViewProps<T>) {
+  const { data, error, isError, isFetching, refetch } = query;
+  const retry = () => void refetch();
+  if (isFetching && data === undefined) return <FullScreenSpinner text={loadingText} color={palette.blue} />;
+  if (isError || data === undefined || data === null) {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{error?.message || missingText}</Text>
+        <RetryButton onPress={retry} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={isFetching} onRefresh={retry} />}
+    >
+      {children(data)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 32 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failureText: { color: palette.rose, fontSize: 15, textAlign: 'center' },
+  retry: { backgroundColor: palette.blue, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20, alignSelf: 'center' },
+  retryText: { color: palette.white, fontWeight: '700' },
+});

@@ -1,0 +1,35 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from './palette';
+
+interface LinkButtonProps {
+  label: string;
+  icon: ReactNode;
+  color: string;
+  onPress: () => void;
+}
+
+/** A solid coloured link with its icon, label and a chevron; it takes the width its row gives it. */
+export function LinkButton({ label, icon, color, onPress }: LinkButtonProps) {
+  return (
+    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} accessibilityRole="link">
+      {icon}
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      <Ionicons name="chevron-forward" size={18} color={palette.white} />
+    </Pressable>
+  );
+}
+
+/** Links side by side in equal widths. */
+export function LinkRow({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 14, padding: 14 },
+  label: { flex: 1, color: palette.white, fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,155 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useDashboardAdmin, useDashboardGuru, useDashboardSiswa } from './homeData';
+import {
+  siswaDirectoryKeys,
+  useAksesSiswaMobile,
+  useDaftarSiswaMobile,
+  useDetailSiswaMobile,
+} from './siswaDirectoryData';
+
+jest.mock('@/src/api/session', () => ({
+  getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
+}));
+
+const fetchMock = jest.fn();
+
+function reply(status: number, body: unknown) {
+  return { status, ok: status >= 200 && status < 300, json: async () => body };
+}
+
+function setup() {
+  // The app's cache tries a failed read twice more; here without the wait.
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  return { cache, wrapper };
+}
+
+function requestedUrls() {
+  return fetchMock.mock.calls.map(([url]) => String(url));
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+type ReadHook = () => { isError: boolean; isSuccess: boolean; error: Error | null; data: unknown };
+
+const reads: { name: string; hook: ReadHook; path: string; failure: string; key: readonly unknown[] }[] = [
+  { name: 'admin', hook: () => useDashboardAdmin(), path: '/api/mobile/dashboard/admin', failure: 'Gagal mengambil statistik sekolah', key: ['dashboard-admin-mobile'] },
+  { name: 'siswa', hook: () => useDashboardSiswa(), path: '/api/mobile/dashboard/siswa', failure: 'Gagal memuat dashboard siswa', key: ['dashboard-siswa-mobile'] },
+  { name: 'guru', hook: () => useDashboardGuru(), path: '/api/mobile/dashboard/guru', failure: 'Gagal memuat dashboard guru', key: ['dashboard-guru-mobile'] },
+  { name: 'akses', hook: () => useAksesSiswaMobile(), path: '/api/mobile/siswa/akses?status=AKTIF', failure: 'Gagal memeriksa akses menu siswa', key: ['mobile-siswa-akses'] },
+  { name: 'daftar', hook: () => useDaftarSiswaMobile(), path: '/api/mobile/siswa/akses?rombelId=all&status=AKTIF', failure: 'Gagal memuat daftar siswa', key: ['mobile-siswa-list', 'all', '', 'AKTIF'] },
+  { name: 'detail', hook: () => useDetailSiswaMobile('s-1'), path: '/api/mobile/siswa/detail/s-1', failure: 'Gagal memuat detail siswa', key: ['mobile-siswa-detail', 's-1'] },
+];
+
+describe('the six home and directory reads', () => {
+  test.each(reads)('$name: path, key and a failure text carrying the status after three tries', async ({ hook, path, failure, key }) => {
+    fetchMock.mockResolvedValue(reply(502, { error: 'x' }));
+    const { cache, wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`${failure} (HTTP 502)`);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(requestedUrls()[0].endsWith(path)).toBe(true);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Authorization: 'Bearer tok' } });
+    expect(cache.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
+  });
+
+  test.each(reads.filter((r) => r.name !== 'admin'))('$name: an OK body with `error` fails with its text', async ({ hook }) => {
+    fetchMock.mockResolvedValue(reply(200, { error: 'Sesi tidak valid' }));
+    const { wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Sesi tidak valid');
+  });
+
+  test('the admin read takes a body with `error`, and a null body, as the record', async () => {
+    for (const body of [{ error: 'Sesi tidak valid' }, null]) {
+      fetchMock.mockReset();
+      fetchMock.mockResolvedValue(reply(200, body));
+      const { wrapper } = setup();
+      const { result } = renderHook(() => useDashboardAdmin(), { wrapper });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data).toEqual(body);
+    }
+  });
+
+  test('a non-object OK body fails the reads that look for `error`', async () => {
+    fetchMock.mockResolvedValue(reply(200, null));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDashboardSiswa(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Gagal memuat dashboard siswa: balasan server tidak berisi data');
+  });
+
+  test.each([
+    [403, 'Akses ditolak. Khusus Admin dan Wali Kelas.'],
+    [404, 'Data siswa tidak ditemukan.'],
+    [500, 'Gagal memuat detail siswa (HTTP 500)'],
+  ])('the detail read answered %i fails with %s', async (status, text) => {
+    fetchMock.mockResolvedValue(reply(status, { error: 'x' }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDetailSiswaMobile('s-1'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(text);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('the detail read with an empty id sends nothing', async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDetailSiswaMobile(''), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeNull();
+  });
+
+  test('an id is kept inside its one path segment', async () => {
+    fetchMock.mockResolvedValue(reply(200, { nama: 'A' }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDetailSiswaMobile('a/b?c'), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requestedUrls()[0].endsWith('/api/mobile/siswa/detail/a%2Fb%3Fc')).toBe(true);
+  });
+});
+
+describe('the directory list query', () => {
+  test.each([
+    { given: { status: 'all' as const }, query: '?rombelId=all&status=all', key: ['mobile-siswa-list', 'all', '', 'all'] },
+    { given: {}, query: '?rombelId=all&status=AKTIF', key: ['mobile-siswa-list', 'all', '', 'AKTIF'] },
+    {
+      given: { rombelId: 'r 1', search: 'Siti Am&', status: 'LULUS' as const },
+      query: '?rombelId=r+1&status=LULUS&search=Siti+Am%26',
+      key: ['mobile-siswa-list', 'r 1', 'Siti Am&', 'LULUS'],
+    },
+  ])('$given sends $query', async ({ given, query, key }) => {
+    fetchMock.mockResolvedValue(reply(200, { allowed: true, isAdmin: true, rombels: [], siswa: [] }));
+    const { cache, wrapper } = setup();
+    const { result } = renderHook(() => useDaftarSiswaMobile(given), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(requestedUrls()[0].endsWith(`/api/mobile/siswa/akses${query}`)).toBe(true);
+    expect(cache.getQueryData(key)).toBeDefined();
+  });
+
+  test('clearing the search returns to the entry without it, and the access entry stays apart', async () => {
+    fetchMock.mockImplementation(async () => reply(200, { allowed: true, isAdmin: false, rombels: [], siswa: [] }));
+    const { cache, wrapper } = setup();
+    const { result, rerender } = renderHook((search: string) => useDaftarSiswaMobile({ search }), {
+      wrapper,
+      initialProps: 'budi',
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender('');
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+    rerender('budi');
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    // Still fresh: no third read.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(requestedUrls()[1]).not.toContain('search');
+    expect(cache.getQueryData(siswaDirectoryKeys.akses)).toBeUndefined();
+  });
+});

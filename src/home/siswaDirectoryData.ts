@@ -1,0 +1,139 @@
+import { useQuery } from '@tanstack/react-query';
+import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
+import { fetchRecord } from './readRecord';
+
+export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
+/** The directory's status filter; "all" is no student's status. */
+export type StatusFilter = StatusSiswa | 'all';
+export type KategoriSiswa = 'MANDIRI' | 'PESANTREN' | 'ATLET';
+
+/** A class group; replies carry the fields they need. */
+export interface Rombel {
+  id: string;
+  nama: string;
+  kelas?: { nama: string } | null;
+  walikelas?: { nama: string } | null;
+  jumlahSiswa?: number;
+}
+
+/** A student as one row of the directory. */
+export interface SiswaDirectoryRow {
+  id: string;
+  nama: string;
+  nis: string;
+  nisn: string;
+  rombelNama: string;
+  kategoriSiswa: KategoriSiswa;
+  status: StatusSiswa;
+  tkb: number;
+  isBanned: boolean;
+}
+
+export interface AksesSiswaData {
+  allowed: boolean;
+  isAdmin: boolean;
+  rombels?: Rombel[] | null;
+  siswa?: SiswaDirectoryRow[] | null;
+}
+
+export interface DetailSiswaData {
+  nama: string;
+  nis: string;
+  nisn: string;
+  status: StatusSiswa;
+  kategoriSiswa: KategoriSiswa;
+  detailKategori?: string | null;
+  tkb?: number | null;
+  tahunMasuk?: number | null;
+  jenisKelamin?: string | null;
+  tempatLahir?: string | null;
+  tanggalLahir?: string | null;
+  agama?: string | null;
+  alamat?: string | null;
+  noTelp?: string | null;
+  asalSekolah?: string | null;
+  aktivitas?: string | null;
+  namaAyah?: string | null;
+  pekerjaanAyah?: string | null;
+  namaIbu?: string | null;
+  pekerjaanIbu?: string | null;
+  Rombel?: Pick<Rombel, 'nama' | 'kelas' | 'walikelas'> | null;
+  user?: {
+    username: string;
+    email: string;
+    lastLogin?: string | null;
+    banned: boolean;
+    banReason?: string | null;
+  } | null;
+}
+
+export interface DaftarSiswaQuery {
+  rombelId?: string;
+  search?: string;
+  status?: StatusFilter;
+  enabled?: boolean;
+}
+
+export const siswaDirectoryKeys = {
+  akses: ['mobile-siswa-akses'] as const,
+  list: (rombelId: string, search: string, status: StatusFilter) => ['mobile-siswa-list', rombelId, search, status] as const,
+  detail: (siswaId: string) => ['mobile-siswa-detail', siswaId] as const,
+};
+
+export const AKSES_SISWA_FAILURE = 'Gagal memeriksa akses menu siswa';
+export const DAFTAR_SISWA_FAILURE = 'Gagal memuat daftar siswa';
+export const DETAIL_SISWA_FAILURE = 'Gagal memuat detail siswa';
+export const DETAIL_SISWA_FORBIDDEN = 'Akses ditolak. Khusus Admin dan Wali Kelas.';
+export const DETAIL_SISWA_NOT_FOUND = 'Data siswa tidak ditemukan.';
+
+/** The list read's query: class group and status always, the search text only when there is one. */
+export function daftarSiswaQuery(rombelId: string, search: string, status: StatusFilter): QueryParams {
+  return search === '' ? { rombelId, status } : { rombelId, status, search };
+}
+
+/** The detail read names refusal and absence in words of its own. */
+export function detailSiswaFailure(error: unknown): unknown {
+  if (!(error instanceof ApiHttpError)) return error;
+  if (error.status === 403) return new Error(DETAIL_SISWA_FORBIDDEN);
+  if (error.status === 404) return new Error(DETAIL_SISWA_NOT_FOUND);
+  return error;
+}
+
+/** Whether a teacher may open the student directory, and the class groups in reach. */
+export function useAksesSiswaMobile(enabled = true) {
+  return useQuery({
+    queryKey: siswaDirectoryKeys.akses,
+    queryFn: () =>
+      fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query: { status: 'AKTIF' } }, AKSES_SISWA_FAILURE),
+    staleTime: 300_000,
+    enabled,
+  });
+}
+
+export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = 'AKTIF', enabled = true }: DaftarSiswaQuery = {}) {
+  return useQuery({
+    queryKey: siswaDirectoryKeys.list(rombelId, search, status),
+    queryFn: () =>
+      fetchRecord<AksesSiswaData>(
+        { path: 'api/mobile/siswa/akses', query: daftarSiswaQuery(rombelId, search, status) },
+        DAFTAR_SISWA_FAILURE,
+      ),
+    staleTime: 120_000,
+    enabled,
+  });
+}
+
+export function useDetailSiswaMobile(siswaId: string) {
+  return useQuery({
+    queryKey: siswaDirectoryKeys.detail(siswaId),
+    queryFn: () =>
+      fetchRecord<DetailSiswaData>(
+        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId } },
+        DETAIL_SISWA_FAILURE,
+      ).catch((error: unknown) => {
+        throw detailSiswaFailure(error);
+      }),
+    staleTime: 120_000,
+    enabled: siswaId !== '',
+  });
+}
