@@ -11,8 +11,11 @@ async function sessionToken(page) {
   return session.session.token;
 }
 
+// The app-version check runs on every start, signed in or not; it is not a home read.
 async function mobileRequests() {
-  return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/'));
+  return (await server.requests()).filter(
+    (r) => r.path.startsWith('/api/mobile/') && !r.path.startsWith('/api/mobile/updates/'),
+  );
 }
 
 /** Sign in from the login screen already shown, keeping the app's memory. */
