@@ -2,7 +2,7 @@ import { toast } from 'sonner-native';
 import type { JawabanKirim } from './jawaban';
 import { TEKS_LEMBAR, type ModeLembar } from './teks';
 
-interface BalasanKirim<T> {
+export interface BalasanKirim<T> {
   success?: boolean;
   message?: string | null;
   data?: T | null;
