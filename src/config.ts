@@ -1,2 +1,7 @@
 // The school server's base address; the sign-in service lives at the same address.
 export const API_URL = process.env.EXPO_PUBLIC_API_URL ?? '';
+
+// The public video platform of lesson videos: main domain, short-link domain and thumbnail host.
+export const VIDEO_MAIN_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_MAIN_DOMAIN ?? 'youtube.com';
+export const VIDEO_SHORT_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be';
+export const VIDEO_THUMBNAIL_HOST = process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ?? 'img.youtube.com';

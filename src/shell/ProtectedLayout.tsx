@@ -10,6 +10,7 @@ export function ProtectedLayout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="belajar" />
     </Stack>
   );
 }

@@ -1,0 +1,1 @@
+export { BelajarStackLayout as default } from '@/src/belajar/BelajarStackLayout';

@@ -1,0 +1,210 @@
+import { QueryClient, QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import {
+  belajarKeys,
+  useModulBelajar,
+  useRecordUjianReset,
+  useSoalEvaluasiBelajar,
+  useSoalUjianSiswa,
+  useSubmitEvaluasi,
+  useSubmitUjianSiswa,
+  useTandaiMateriPaham,
+  useUjianSiswa,
+} from './belajarData';
+
+jest.mock('@/src/config', () => ({
+  ...jest.requireActual('@/src/config'),
+  API_URL: 'https://sekolah.test/',
+}));
+jest.mock('@/src/api/session', () => ({
+  getAuthHeaders: async () => ({ Authorization: 'Bearer tok-1' }),
+}));
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock as unknown as typeof fetch;
+
+function reply(status: number, body: unknown) {
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    json: jest.fn(async () => body),
+  };
+}
+
+function setup() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, wrapper };
+}
+
+beforeEach(() => fetchMock.mockReset());
+
+describe('postMobileJson through the learning writes', () => {
+  it('sends the JSON body with the session headers and no HTTP-layer cookies', async () => {
+    fetchMock.mockResolvedValue(reply(200, { success: true, message: 'ok' }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
+    await act(() => result.current.mutateAsync('m-1'));
+    expect(fetchMock).toHaveBeenCalledWith('https://sekolah.test/api/mobile/belajar/paham', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
+      credentials: 'omit',
+      body: JSON.stringify({ materiId: 'm-1' }),
+    });
+  });
+
+  it.each([
+    ['message before error', { message: 'Pesan server', error: 'Galat server' }, 'Pesan server'],
+    ['error alone', { error: 'Galat server' }, 'Galat server'],
+    ['an empty object', {}, 'Permintaan gagal (HTTP 403)'],
+    ['an empty message', { message: '', error: 'Galat server' }, 'Galat server'],
+  ])('a refused write (403, %s) fails with the right text and marks nothing stale', async (_name, body, text) => {
+    fetchMock.mockResolvedValue(reply(403, body));
+    const { queryClient, wrapper } = setup();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
+    await expect(act(() => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('a success status with success false resolves to the body and still marks the list stale', async () => {
+    const body = { success: false, message: 'Sudah ditandai' };
+    fetchMock.mockResolvedValue(reply(200, body));
+    const { queryClient, wrapper } = setup();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
+    let value: unknown;
+    await act(async () => {
+      value = await result.current.mutateAsync('m-1');
+    });
+    expect(value).toEqual(body);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['mobile-belajar', 'modul'] });
+  });
+});
+
+describe('what each write marks stale', () => {
+  function seeded() {
+    const ctx = setup();
+    for (const key of [
+      belajarKeys.modul,
+      belajarKeys.soal('m-1'),
+      belajarKeys.ujian('UTS'),
+      belajarKeys.ujian('UAS'),
+      belajarKeys.ujianSoal('u-1'),
+      belajarKeys.ujianSoal('u-2'),
+    ]) {
+      ctx.queryClient.setQueryData(key, []);
+    }
+    const stale = () =>
+      ctx.queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((q) => q.state.isInvalidated)
+        .map((q) => q.queryKey.join('/'))
+        .sort();
+    return { ...ctx, stale };
+  }
+
+  it('the evaluation send marks the learning list', async () => {
+    fetchMock.mockResolvedValue(reply(200, { success: true }));
+    const { wrapper, stale } = seeded();
+    const { result } = renderHook(() => useSubmitEvaluasi(), { wrapper });
+    await act(() => result.current.mutateAsync({ materiId: 'm-1', answers: [{ soalId: 's-1', jawaban: 'A' }] }));
+    expect(stale()).toEqual(['mobile-belajar/modul']);
+    expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/evaluasi');
+  });
+
+  it('the exam send marks every schedule and its own sheet, not the other sheets', async () => {
+    fetchMock.mockResolvedValue(reply(200, { success: true }));
+    const { wrapper, stale } = seeded();
+    const { result } = renderHook(() => useSubmitUjianSiswa(), { wrapper });
+    await act(() => result.current.mutateAsync({ ujianId: 'u-1', answers: [{ soalId: 's-1', jawaban: ['A', 'C'] }] }));
+    expect(stale()).toEqual(['mobile-belajar/ujian-soal/u-1', 'mobile-belajar/ujian/UAS', 'mobile-belajar/ujian/UTS']);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
+      ujianId: 'u-1',
+      answers: [{ soalId: 's-1', jawaban: ['A', 'C'] }],
+    });
+  });
+
+  it('the reset record marks nothing and resolves without totalReset', async () => {
+    fetchMock.mockResolvedValue(reply(200, {}));
+    const { wrapper, stale } = seeded();
+    const { result } = renderHook(() => useRecordUjianReset(), { wrapper });
+    let value: unknown;
+    await act(async () => {
+      value = await result.current.mutateAsync('u-1');
+    });
+    expect(value).toEqual({});
+    expect(stale()).toEqual([]);
+    expect(fetchMock.mock.calls[0][1].body).toBe(JSON.stringify({ ujianId: 'u-1' }));
+  });
+});
+
+describe('reads', () => {
+  it('the learning list gives modules and reads no body of a failed reply', async () => {
+    const failed = reply(500, { error: 'x' });
+    fetchMock.mockResolvedValue(failed);
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useModulBelajar(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Gagal memuat modul belajar (HTTP 500)');
+    expect(failed.json).not.toHaveBeenCalled();
+    expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/modul');
+  });
+
+  it('a learning list reply without modules gives an empty list', async () => {
+    fetchMock.mockResolvedValue(reply(200, {}));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useModulBelajar(), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual([]));
+  });
+
+  it.each<[string, () => UseQueryResult<unknown>, string, object, unknown]>([
+    ['questions', () => useSoalEvaluasiBelajar('a b/c'), '/api/mobile/belajar/soal/a%20b%2Fc', { soalList: [{ id: 's' }] }, [{ id: 's' }]],
+    ['schedule', () => useUjianSiswa('UTS'), '/api/mobile/belajar/ujian/UTS', { sections: [] }, []],
+  ])('the %s read encodes its parameter as one segment', async (_name, hook, path, body, value) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    const { wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(value));
+    expect(fetchMock.mock.calls[0][0]).toBe(`https://sekolah.test${path}`);
+  });
+
+  it.each<[string, () => UseQueryResult<unknown>]>([
+    ['questions', () => useSoalEvaluasiBelajar('')],
+    ['schedule', () => useUjianSiswa(undefined)],
+    ['sheet', () => useSoalUjianSiswa('')],
+  ])('the %s read with an empty parameter sends nothing and is not loading', async (_name, hook) => {
+    const { wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [403, { error: 'Ujian belum dibuka' }, 'Ujian belum dibuka'],
+    [500, {}, 'Gagal memuat soal ujian (HTTP 500)'],
+    [404, { message: 'tidak ada' }, 'Gagal memuat soal ujian (HTTP 404)'],
+  ])('the exam sheet answered %i fails with the right text', async (status, body, text) => {
+    fetchMock.mockResolvedValue(reply(status, body));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(text);
+  });
+
+  it('the exam sheet gives its data', async () => {
+    const data = { ujian: { nama: 'PTS' }, alreadyTaken: false, soalList: [] };
+    fetchMock.mockResolvedValue(reply(200, { data }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(data));
+  });
+});

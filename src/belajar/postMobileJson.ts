@@ -1,0 +1,33 @@
+import { getAuthHeaders } from '@/src/api/session';
+import type { ApiErrorBody } from '@/src/api/types';
+import { API_URL } from '@/src/config';
+
+export type BelajarWritePath = `/api/mobile/belajar/${string}`;
+
+function textMember(body: unknown, name: keyof ApiErrorBody): string | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The one JSON POST of the learning writes. A success status hands the body back as it
+ * came, whatever its `success` says; any other status fails with `message`, else `error`.
+ */
+export async function postMobileJson<T>(path: BelajarWritePath, body: object): Promise<T> {
+  const authHeaders = await getAuthHeaders();
+  const response = await fetch(`${API_URL.replace(/\/+$/, '')}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...authHeaders },
+    // The session travels only in our own headers, never in the HTTP layer's cookies.
+    credentials: 'omit',
+    body: JSON.stringify(body),
+  });
+  const parsed: unknown = await response.json();
+  if (!response.ok) {
+    throw new Error(
+      textMember(parsed, 'message') ?? textMember(parsed, 'error') ?? `Permintaan gagal (HTTP ${response.status})`,
+    );
+  }
+  return parsed as T;
+}
