@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import type { AppStateStatus } from '@/src/platform/appState';
-import { LembarJawaban, type SkorLembar, type SoalLembar } from './LembarJawaban';
-import type { KoreksiJawaban } from './jawaban';
+import type { KoreksiSoal, Soal } from '../belajarTypes';
+import { LembarJawaban, type SkorLembar } from './LembarJawaban';
 import { useLembarJawaban } from './useLembarJawaban';
 
 // The icon font loads asynchronously and only adds noise here.
@@ -27,15 +27,15 @@ jest.mock('@/src/platform/backButton', () => ({
   },
 }));
 
-const soalList: SoalLembar[] = [
+const soalList: Soal[] = [
   { id: 'a', tipeSoal: 'PG', pertanyaan: 'Ibu kota Jawa Barat?', pilihan: ['Bandung', 'Bogor'] },
   { id: 'b', tipeSoal: 'PG_KOMPLEKS', pertanyaan: 'Bilangan prima?', pilihan: ['2', '4', '5'] },
 ];
 
 interface SheetOptions {
-  soal?: SoalLembar[];
+  soal?: Soal[];
   hasil?: SkorLembar | null;
-  koreksi?: Record<string, KoreksiJawaban>;
+  koreksi?: Record<string, KoreksiSoal>;
   isSiswa?: boolean;
   partialSendAllowed?: boolean;
 }
@@ -179,7 +179,7 @@ test('a question without options, of an unknown type or without a correction sti
   renderSheet({
     soal: [
       { id: 'x', tipeSoal: 'ESAI', pertanyaan: 'Tanpa pilihan' },
-      { id: 'y', tipeSoal: 'PG', pertanyaan: null, pilihan: null },
+      { id: 'y', tipeSoal: 'PG', pertanyaan: '', pilihan: null },
     ],
     hasil: { correctCount: 0, totalSoal: 2, totalNilai: 0 },
   });

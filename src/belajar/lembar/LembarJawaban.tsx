@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toast } from 'sonner-native';
+import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 import { confirmAlert } from '@/src/platform/alert';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
@@ -15,19 +16,11 @@ import {
   isKompleks,
   rightOptions,
   tampilanPilihan,
-  type JawabanKirim,
-  type KoreksiJawaban,
-  type SoalPilihan,
 } from './jawaban';
 import { PilihanJawaban } from './PilihanJawaban';
 import { TEKS_LEMBAR, type ModeLembar } from './teks';
 import type { LembarState } from './useLembarJawaban';
 import { useForegroundReset, useLeaveGuard } from './useLembarGuard';
-
-export interface SoalLembar extends SoalPilihan {
-  pertanyaan?: string | null;
-  gambar?: string | null;
-}
 
 export interface SkorLembar {
   correctCount: number;
@@ -38,15 +31,15 @@ export interface SkorLembar {
 interface LembarJawabanProps {
   mode: ModeLembar;
   /** At least one question. */
-  soalList: readonly SoalLembar[];
+  soalList: readonly Soal[];
   lembar: LembarState;
   isSiswa: boolean;
   /** The screen's guard condition: back blocked and answers reset on a return from the background. */
   guard: boolean;
   hasil: SkorLembar | null;
-  koreksiOf: (soalId: string) => KoreksiJawaban | undefined;
+  koreksiOf: (soalId: string) => KoreksiSoal | undefined;
   /** The pill of a reviewed question: true "Benar", false "Kurang Tepat", null none. */
-  benarOf: (koreksi: KoreksiJawaban | undefined) => boolean | null;
+  benarOf: (koreksi: KoreksiSoal | undefined) => boolean | null;
   sending: boolean;
   /** The send may go out with questions left unanswered (an exam past its deadline). */
   partialSendAllowed?: boolean;
@@ -54,7 +47,7 @@ interface LembarJawabanProps {
   topCard?: ReactNode;
   /** Shown under the question card. */
   footer?: ReactNode;
-  onSend: (answers: JawabanKirim[]) => void;
+  onSend: (answers: JawabanSoal[]) => void;
   /** After a return from the background has cleared the answers. */
   onForegroundReset: () => void;
   onFinish: () => void;

@@ -5,8 +5,8 @@ import {
   isAnswerFilled,
   rightOptions,
   tampilanPilihan,
-  type Jawaban,
 } from './jawaban';
+import type { Jawaban } from '../belajarTypes';
 
 const tunggal = { id: 's1', tipeSoal: 'PG', pilihan: ['A', 'B', 'C'] };
 const kompleks = { id: 's2', tipeSoal: 'PG_KOMPLEKS', pilihan: ['A', 'B', 'C'] };

@@ -1,25 +1,9 @@
-/** An answer: the chosen option's text, or the ticked texts of a "PG_KOMPLEKS" question in ticking order. */
-export type Jawaban = string | string[];
+import type { Jawaban, JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 
 /** Answers by question id. */
 export type JawabanMap = Readonly<Record<string, Jawaban>>;
 
-export interface SoalPilihan {
-  id: string;
-  tipeSoal: string;
-  pilihan?: string[] | null;
-}
-
-export interface KoreksiJawaban {
-  isCorrect?: boolean;
-  jawabanBenar?: string | null;
-  jawabanBenarList?: string[] | null;
-}
-
-export interface JawabanKirim {
-  soalId: string;
-  jawaban: Jawaban;
-}
+type SoalPilihan = Pick<Soal, 'id' | 'tipeSoal'>;
 
 export function isKompleks(soal: Pick<SoalPilihan, 'tipeSoal'>): boolean {
   return soal.tipeSoal === 'PG_KOMPLEKS';
@@ -50,14 +34,14 @@ export function isChosen(current: Jawaban | undefined, option: string): boolean 
 }
 
 /** The body's `answers`: one entry per filled answer, as the map stands. */
-export function filledAnswers(answers: JawabanMap): JawabanKirim[] {
+export function filledAnswers(answers: JawabanMap): JawabanSoal[] {
   return Object.entries(answers)
     .filter(([, jawaban]) => isAnswerFilled(jawaban))
     .map(([soalId, jawaban]) => ({ soalId, jawaban }));
 }
 
 /** The right options of a reviewed question: the list when it holds a text, else the single text, else none. */
-export function rightOptions(koreksi: KoreksiJawaban | null | undefined): string[] {
+export function rightOptions(koreksi: Pick<KoreksiSoal, 'jawabanBenar' | 'jawabanBenarList'> | null | undefined): string[] {
   if (!koreksi) return [];
   const list = Array.isArray(koreksi.jawabanBenarList) ? koreksi.jawabanBenarList : [];
   if (list.length > 0) return list;

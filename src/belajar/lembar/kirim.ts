@@ -1,5 +1,6 @@
 import { toast } from 'sonner-native';
-import type { JawabanKirim } from './jawaban';
+import type { JawabanSoal } from '../belajarTypes';
+import { PostMobileJsonError } from '../postMobileJson';
 import { TEKS_LEMBAR, type ModeLembar } from './teks';
 
 export interface BalasanKirim<T> {
@@ -16,14 +17,13 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * Sends the answers with the screen's write and reports the outcome in a toast.
- * `isServerRefusal` tells a failure that carries the server's reply from one that got none.
+ * Sends the answers with the screen's write and reports the outcome in a toast. A failure that
+ * carries the server's reply is a refusal; one without a reply (or with no JSON) is not.
  */
 export async function kirimJawaban<T>(
   mode: ModeLembar,
-  run: (answers: JawabanKirim[]) => Promise<BalasanKirim<T>>,
-  answers: JawabanKirim[],
-  isServerRefusal: (error: unknown) => boolean,
+  run: (answers: JawabanSoal[]) => Promise<BalasanKirim<T>>,
+  answers: JawabanSoal[],
 ): Promise<HasilKirim<T>> {
   const teks = TEKS_LEMBAR[mode];
   try {
@@ -36,6 +36,6 @@ export async function kirimJawaban<T>(
     return { kind: 'ditolak' };
   } catch (error) {
     toast.error(messageOf(error) || teks.gagal);
-    return isServerRefusal(error) ? { kind: 'ditolak' } : { kind: 'gagal' };
+    return error instanceof PostMobileJsonError ? { kind: 'ditolak' } : { kind: 'gagal' };
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { chooseOption, type JawabanMap, type SoalPilihan } from './jawaban';
+import type { Soal } from '../belajarTypes';
+import { chooseOption, type JawabanMap } from './jawaban';
 
 /**
  * The answers and the current question of one sheet. The latest answers are also kept in a
@@ -16,7 +17,7 @@ export function useLembarJawaban() {
   }, []);
 
   const choose = useCallback(
-    (soal: SoalPilihan, option: string) => {
+    (soal: Soal, option: string) => {
       const map = latest.current;
       setAnswers({ ...map, [soal.id]: chooseOption(soal, map[soal.id], option) });
     },

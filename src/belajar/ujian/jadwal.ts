@@ -1,9 +1,9 @@
-export type JenisUjian = 'UTS' | 'UAS' | 'UAT' | 'HARIAN';
+import { JENIS_UJIAN, type JenisUjian } from '../belajarTypes';
 
 const LABEL_JENIS: Record<JenisUjian, string> = { UTS: 'PTS', UAS: 'PSAS', UAT: 'PSAT', HARIAN: 'Harian' };
 
 function isJenisUjian(value: string): value is JenisUjian {
-  return value in LABEL_JENIS;
+  return (JENIS_UJIAN as readonly string[]).includes(value);
 }
 
 /** The route's kind when it is one of the four codes exactly, else "UTS". */

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import type { JawabanMap } from '../lembar/jawaban';
 import type { BalasanKirim } from '../lembar/kirim';
+import { PostMobileJsonError } from '../postMobileJson';
 import { useKirimUjian } from './useKirimUjian';
 
 jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
@@ -11,8 +12,6 @@ interface Hasil {
 }
 
 class NoReply extends Error {}
-class Refused extends Error {}
-const isServerRefusal = (error: unknown) => error instanceof Refused;
 
 const OK: BalasanKirim<Hasil> = { success: true, data: { totalNilai: 80 } };
 const REFUSED: BalasanKirim<Hasil> = { success: false, message: 'Ditolak' };
@@ -41,7 +40,6 @@ function setup(answers: JawabanMap, deadline: number | null, remaining: number, 
         guardDasar: true,
         submit,
         latestAnswers: () => answers,
-        isServerRefusal,
       }),
     { initialProps: { deadline, remaining } },
   );
@@ -98,7 +96,7 @@ test.each([
   ['refused after the deadline lets the guard go', REFUSED, true, false],
   ['refused before the deadline keeps the guard', REFUSED, false, true],
   ['without a reply after the deadline keeps the guard', new NoReply('offline'), true, true],
-  ['refused with an error reply after the deadline lets the guard go', new Refused('HTTP 403'), true, false],
+  ['refused with an error reply after the deadline lets the guard go', new PostMobileJsonError('Sesi ujian berakhir', 403), true, false],
 ])('a send %s', async (_name, reply, afterDeadline, guard) => {
   const deadline = afterDeadline ? past() : future();
   const { submit, result } = setup({}, deadline, afterDeadline ? 0 : 60_000, (fn) =>

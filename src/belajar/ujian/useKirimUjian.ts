@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toast } from 'sonner-native';
-import { filledAnswers, type JawabanKirim, type JawabanMap } from '../lembar/jawaban';
+import type { JawabanSoal } from '../belajarTypes';
+import { filledAnswers, type JawabanMap } from '../lembar/jawaban';
 import { kirimJawaban, type BalasanKirim, type HasilKirim } from '../lembar/kirim';
 import { shouldKirimOtomatis } from './kirimOtomatis';
 import { isPastDeadline } from './sisaWaktu';
@@ -11,9 +12,8 @@ interface KirimUjianArgs<T> {
   remaining: number;
   /** The sheet's guard before any send: a student on a loaded, unsent sheet with questions. */
   guardDasar: boolean;
-  submit: (body: { ujianId: string; answers: JawabanKirim[] }) => Promise<BalasanKirim<T>>;
+  submit: (body: { ujianId: string; answers: JawabanSoal[] }) => Promise<BalasanKirim<T>>;
   latestAnswers: () => JawabanMap;
-  isServerRefusal: (error: unknown) => boolean;
 }
 
 /**
@@ -28,7 +28,6 @@ export function useKirimUjian<T>({
   guardDasar,
   submit,
   latestAnswers,
-  isServerRefusal,
 }: KirimUjianArgs<T>) {
   const [hasil, setHasil] = useState<T | null>(null);
   const [running, setRunning] = useState(0);
@@ -40,10 +39,10 @@ export function useKirimUjian<T>({
   const waktuHabis = deadline !== null && remaining === 0;
 
   const kirim = useCallback(
-    async (answers: JawabanKirim[]) => {
+    async (answers: JawabanSoal[]) => {
       setRunning((n) => n + 1);
       try {
-        const outcome = await kirimJawaban('ujian', (list) => submit({ ujianId, answers: list }), answers, isServerRefusal);
+        const outcome = await kirimJawaban('ujian', (list) => submit({ ujianId, answers: list }), answers);
         if (outcome.kind === 'berhasil') setHasil(outcome.data);
         else if (outcome.kind === 'ditolak' && isPastDeadline(deadline, Date.now())) setDitolakSetelahBatas(true);
         return outcome;
@@ -51,11 +50,11 @@ export function useKirimUjian<T>({
         setRunning((n) => n - 1);
       }
     },
-    [ujianId, deadline, submit, isServerRefusal],
+    [ujianId, deadline, submit],
   );
 
   const kirimManual = useCallback(
-    (answers: JawabanKirim[]) => {
+    (answers: JawabanSoal[]) => {
       const run = kirim(answers);
       manualRun.current = run;
       void run.finally(() => {
