@@ -244,6 +244,7 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   kompleksRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
   kompleksPill: {
+    flexShrink: 0,
     backgroundColor: '#ede9fe',
     color: colors.violet,
     fontWeight: '700',
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   kompleksHint: { fontSize: 12, color: colors.muted, flexShrink: 1 },
-  resultPill: { fontWeight: '700', fontSize: 12, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },
+  resultPill: { flexShrink: 0, marginLeft: 8, fontWeight: '700', fontSize: 12, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },
   pillBenar: { backgroundColor: '#dcfce7', color: '#166534' },
   pillSalah: { backgroundColor: '#fee2e2', color: '#991b1b' },
   question: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: '600' },
