@@ -1,0 +1,1 @@
+export { MateriDetailScreen as default } from '@/src/belajar/MateriDetailScreen';

@@ -1,0 +1,1 @@
+export { ModulDetailScreen as default } from '@/src/belajar/ModulDetailScreen';

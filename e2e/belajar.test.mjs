@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The visible element with this exact text (screens below in the stack stay in the page). */
+const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function openBelajarTab(page, username) {
+  await signIn(page, username);
+  await page.getByText('Belajar', { exact: true }).first().click();
+  await page.waitForURL(/\/belajar$/);
+}
+
+/** The preview image comes from the video platform; answer it here and keep what it was sent. */
+async function stubThumbnails(page) {
+  const seen = [];
+  await page.route('https://img.youtube.com/**', (route) => {
+    seen.push({ url: route.request().url(), headers: route.request().headers() });
+    return route.fulfill({ status: 200, contentType: 'image/png', body: PNG });
+  });
+  return seen;
+}
+
+const modulReads = (requests) => requests.filter((r) => r.method === 'GET' && r.path === '/api/mobile/belajar/modul');
+
+describe('learning screens', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => server.reset());
+
+  test('a student browses tab, module and material and marks the material understood', async () => {
+    const page = await newPage(browser);
+    const thumbnails = await stubThumbnails(page);
+    await openBelajarTab(page, 'siswa');
+
+    await visible(page, 'Menu Belajar').waitFor();
+    await visible(page, 'Pilih modul untuk materi, evaluasi & ujian').waitFor();
+    await visible(page, '5 Modul').waitFor();
+    // 1 of 6 materials done over all entries.
+    await visible(page, '17%').waitFor();
+    await visible(page, '1/6').waitFor();
+    await visible(page, 'PTS').waitFor();
+    await visible(page, 'PSAS').waitFor();
+    await visible(page, 'PSAT').waitFor();
+    await visible(page, 'Modul 2').waitFor();
+    assert.equal(await page.getByText('Pratinjau', { exact: true }).count(), 0);
+
+    await visible(page, 'Bilangan dan Aljabar').click();
+    await page.waitForURL(/\/belajar\/modul\/modul-1$/);
+    await visible(page, '1 / 5 Materi Selesai').waitFor();
+    await visible(page, 'Selesaikan agenda sebelumnya terlebih dahulu').waitFor();
+    await visible(page, 'Agenda ini sedang dikunci oleh guru').waitFor();
+    await visible(page, 'Belum ada materi di agenda ini').waitFor();
+    assert.equal(await page.getByText('Semua Kelas').count(), 0, 'students see no grade-level bar');
+
+    await visible(page, 'Lihat 3 Materi').click();
+    await visible(page, 'Sembunyikan Materi').waitFor();
+    await visible(page, '3 Soal Evaluasi').waitFor();
+    await visible(page, 'Selesai • Nilai 100').waitFor();
+    await visible(page, '1. Bilangan Bulat').click();
+
+    await page.waitForURL(/\/belajar\/materi\/materi-bilangan\?/);
+    await visible(page, 'Bilangan dan Aljabar • Matematika').waitFor();
+    await visible(page, 'Belum Dipelajari').waitFor();
+    await visible(page, 'Tap untuk menonton video').waitFor();
+    await visible(page, 'Buka Bahan Ajar (PDF / Dokumen)').waitFor();
+    await visible(page, 'Buka Referensi / Link Tambahan').waitFor();
+    await page.waitForFunction(() => document.querySelector('img[src*="img.youtube.com"]'));
+    assert.equal(
+      await page.locator('img[src*="img.youtube.com"]').first().getAttribute('src'),
+      'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+    );
+    await page.waitForFunction(() => document.querySelector('img[src*="img.youtube.com"]')?.complete);
+    assert.ok(thumbnails.length > 0, 'the preview image was fetched');
+    for (const { headers } of thumbnails) assert.equal(headers.authorization, undefined, 'no session header to the video platform');
+
+    const readsBefore = modulReads(await server.requests()).length;
+    await visible(page, 'Saya Sudah Memahami Materi Ini').click();
+    await visible(page, 'Materi berhasil ditandai paham').waitFor();
+    await page.waitForURL(/\/belajar\/modul\/modul-1$/);
+    await visible(page, '2 / 5 Materi Selesai').waitFor();
+
+    const requests = await server.requests();
+    const posts = requests.filter((r) => r.method === 'POST');
+    assert.equal(posts.length, 1);
+    assert.equal(posts[0].path, '/api/mobile/belajar/paham');
+    assert.equal(posts[0].body, '{"materiId":"materi-bilangan"}');
+    assert.equal(posts[0].headers['content-type'], 'application/json');
+    assert.match(posts[0].headers.authorization, /^Bearer .+/);
+    assert.ok(modulReads(requests).length > readsBefore, 'the module list is read again');
+  });
+
+  test('a teacher sees the preview and can send nothing', async () => {
+    const page = await newPage(browser);
+    await stubThumbnails(page);
+    await openBelajarTab(page, 'guru');
+
+    await visible(page, 'Pratinjau Belajar').waitFor();
+    await visible(page, 'Mode pratinjau modul & soal evaluasi').waitFor();
+    await visible(page, 'Pratinjau').waitFor();
+    await visible(page, 'Bilangan dan Aljabar').click();
+
+    for (const chip of ['Semua Kelas', 'Kelas X', 'Kelas XI', 'Kelas XII']) await visible(page, chip).waitFor();
+    await visible(page, 'Kelas XI').click();
+    await visible(page, 'Lihat 1 Materi').click();
+    assert.equal(await visible(page, 'Fisika').count(), 0, 'subjects without a level-XI material are hidden');
+    await visible(page, 'Semua Kelas').click();
+    await visible(page, 'Sembunyikan Materi').waitFor();
+    await visible(page, '1. Bilangan Bulat').click();
+
+    await visible(page, 'Mode Pratinjau').waitFor();
+    assert.equal(await page.getByText('Belum Dipelajari').count(), 0);
+    const button = visible(page, 'Hanya Siswa yang Dapat Konfirmasi');
+    await button.click({ force: true });
+    await page.goBack();
+    await visible(page, '2. Persamaan Linear Satu Variabel').click();
+    await visible(page, 'Pratinjau 3 Soal Evaluasi').waitFor();
+
+    const posts = (await server.requests()).filter((r) => r.method === 'POST');
+    assert.deepEqual(posts, []);
+  });
+
+  test('a failing module read shows its text and "Coba Lagi" reads again', async () => {
+    const page = await newPage(browser);
+    // The first try and both retries fail.
+    await server.fail('/api/mobile/belajar/modul', 500, 3);
+    await openBelajarTab(page, 'siswa');
+    await visible(page, 'Gagal memuat modul belajar (HTTP 500)').waitFor();
+    await visible(page, 'Coba Lagi').click();
+    await visible(page, 'Bilangan dan Aljabar').waitFor();
+    assert.equal(await page.getByText('Gagal memuat modul belajar (HTTP 500)').count(), 0);
+  });
+
+  test('replies with missing fields draw the empty states and fallbacks', async () => {
+    const page = await newPage(browser);
+    await server.set('belajar.modulReply', { modules: [] });
+    await openBelajarTab(page, 'siswa');
+    await visible(page, 'Belum Ada Modul Belajar').waitFor();
+    await visible(page, '0%').waitFor();
+    await visible(page, '0/0').waitFor();
+    await visible(page, '0 Modul').waitFor();
+
+    await server.set('belajar.modulReply', {
+      modules: [
+        { id: 'm-kosong', nama: 'Modul Tanpa Mapel' },
+        { id: 'm-tipis', nama: 'Modul Tipis', subjects: [{ id: 's-1', nama: 'Mapel Tipis', materiList: [{ id: 'x-1', nama: 'Materi Tipis', linkVideo: '' }] }] },
+      ],
+    });
+    await page.goto(`${ORIGIN}/belajar/modul/m-kosong`);
+    await visible(page, '0 / 0 Materi Selesai').waitFor();
+    await page.goto(`${ORIGIN}/belajar/modul/tidak-ada`);
+    await visible(page, 'Modul tidak ditemukan').waitFor();
+
+    await page.goto(`${ORIGIN}/belajar/modul/m-tipis`);
+    await visible(page, 'Mata pelajaran pada modul pembelajaran ini.').waitFor();
+    await visible(page, 'Lihat 1 Materi').click();
+    await visible(page, 'Materi Bacaan / Video').waitFor();
+    await visible(page, '1. Materi Tipis').click();
+    await visible(page, 'Video materi belum dilampirkan').waitFor();
+    await visible(page, 'Tidak ada ringkasan materi khusus.').waitFor();
+    await visible(page, 'Saya Sudah Memahami Materi Ini').waitFor();
+    assert.equal(await page.getByText('Buka Bahan Ajar (PDF / Dokumen)').count(), 0);
+
+    await page.goto(`${ORIGIN}/belajar/materi/tidak-ada`);
+    await visible(page, 'Materi tidak ditemukan').waitFor();
+  });
+});

@@ -1,0 +1,18 @@
+import * as WebBrowser from 'expo-web-browser';
+import { toast } from 'sonner-native';
+
+// Links come from the server; only web addresses may open (a "javascript:" link would run in the app's page).
+function isWebAddress(link: string): boolean {
+  return /^https?:\/\//i.test(link.trim());
+}
+
+/** Opens a material's link in the in-app browser, which carries none of the app's headers. */
+export async function openExternalLink(link: string | null | undefined): Promise<void> {
+  if (!link) return;
+  try {
+    if (!isWebAddress(link)) throw new Error('not a web address');
+    await WebBrowser.openBrowserAsync(link.trim());
+  } catch {
+    toast.error('Tidak dapat membuka tautan.');
+  }
+}
