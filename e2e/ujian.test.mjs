@@ -65,7 +65,8 @@ describe('evaluation quiz and timed exam', () => {
   test('a student takes a quiz: rules lock, both question kinds, confirmation, review and one retry', async () => {
     const page = await newPage(browser);
     await signIn(page, 'siswa');
-    await page.goto(QUIZ_URL);
+    await page.goto(`${ORIGIN}/belajar/materi/${MATERI}`);
+    await page.getByText('Mulai Evaluasi (3 Soal)').click();
     await page.getByText('Aturan Pengerjaan Evaluasi').waitFor();
     assert.equal(await page.getByText('Timer pengerjaan').count(), 0);
     await acceptRules(page, 'Evaluasi');
@@ -121,10 +122,12 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Kirim Jawaban').click();
     await second;
     await page.getByText('Benar 3 dari 3 soal').waitFor();
-    await page.getByText('Selesai & Kembali').waitFor();
     await page.getByText('Ulangi Kuis (1x Lagi)').waitFor({ state: 'detached' });
     assert.equal((await writes('/api/mobile/belajar/evaluasi')).length, 2);
     assert.equal((await reads(`/api/mobile/belajar/soal/${MATERI}`)).length, 1);
+
+    await page.getByText('Selesai & Kembali').click();
+    await page.getByText('Kesempatan Evaluasi Selesai (2/2)').waitFor();
   });
 
   test('leaving the quiz page and coming back clears the answers and says so', async () => {

@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
 import { useKunciTombol } from './useKunciTombol';
+import { belajarColors } from '../belajarTheme';
 
 interface AturanPengerjaanModalProps {
   visible: boolean;
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   shield: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#dbeafe', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   subtitle: { marginTop: 4, fontSize: 13, color: colors.muted, textAlign: 'center' },
-  rules: { backgroundColor: '#f8fafc', borderRadius: 14, borderWidth: 1, borderColor: colors.border, padding: 14, gap: 12 },
+  rules: { backgroundColor: belajarColors.page, borderRadius: 14, borderWidth: 1, borderColor: colors.border, padding: 14, gap: 12 },
   rule: { flexDirection: 'row', alignItems: 'flex-start' },
   ruleIcon: { marginRight: 10, marginTop: 1 },
   ruleText: { flex: 1, fontSize: 13, lineHeight: 19, color: '#334155' },

@@ -3,26 +3,19 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toast } from 'sonner-native';
-import { authClient } from '@/src/auth/authClient';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { colors } from '@/src/ui/theme';
 import { AturanPengerjaanModal } from '../aturan/AturanPengerjaanModal';
 import { useModulBelajar, useSoalEvaluasiBelajar, useSubmitEvaluasi } from '../belajarData';
-import type { HasilEvaluasi, JawabanSoal, KoreksiSoal, ModulBelajar } from '../belajarTypes';
+import { findMateri } from '../belajarRules';
+import type { HasilEvaluasi, JawabanSoal, KoreksiSoal } from '../belajarTypes';
 import { keluarLayar } from '../lembar/keluar';
 import { kirimJawaban } from '../lembar/kirim';
 import { LembarJawaban } from '../lembar/LembarJawaban';
 import { useLembarJawaban } from '../lembar/useLembarJawaban';
-
-function findMateri(modules: readonly ModulBelajar[] | undefined, materiId: string) {
-  for (const modul of modules ?? []) {
-    for (const subject of modul.subjects ?? []) {
-      const materi = subject.materiList?.find((m) => m.id === materiId);
-      if (materi) return materi;
-    }
-  }
-  return null;
-}
+import { routeParam } from '../routeParam';
+import { useIsSiswa } from '../useBelajarRole';
+import { belajarColors } from '../belajarTheme';
 
 /** The quiz marks a question once its correction is there. */
 function benarKuis(koreksi: KoreksiSoal | undefined): boolean | null {
@@ -30,10 +23,11 @@ function benarKuis(koreksi: KoreksiSoal | undefined): boolean | null {
 }
 
 export function EvaluasiKuisScreen() {
-  const { materiId = '', materiNama } = useLocalSearchParams<{ materiId?: string; materiNama?: string }>();
+  const params = useLocalSearchParams<{ materiId?: string; materiNama?: string }>();
+  const materiId = routeParam(params.materiId) ?? '';
+  const materiNama = routeParam(params.materiNama);
   const router = useRouter();
-  const { data: session } = authClient.useSession();
-  const isSiswa = session?.user.role === 'siswa';
+  const isSiswa = useIsSiswa();
   const [aturanDiterima, setAturanDiterima] = useState(!isSiswa);
   const [hasil, setHasil] = useState<HasilEvaluasi | null>(null);
   // The server refused this attempt (attempts used up, for one): nothing is left to hold the student for.
@@ -45,7 +39,8 @@ export function EvaluasiKuisScreen() {
 
   const title = materiNama ? `Kuis: ${materiNama}` : 'Evaluasi Kuis';
   const soalList = soal.data ?? [];
-  const materi = findMateri(modul.data, materiId);
+  // Any module and subject: the quiz is not told where the material sits.
+  const materi = findMateri(modul.data ?? [], materiId)?.materi;
   const bolehUlang = isSiswa && (materi?.nilai_2 === null || materi?.nilai_2 === undefined);
   const guard = isSiswa && aturanDiterima && !soal.isLoading && soalList.length > 0 && hasil === null && !ditolak;
 
@@ -122,8 +117,8 @@ export function EvaluasiKuisScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f8fafc' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f8fafc' },
+  fill: { flex: 1, backgroundColor: belajarColors.page },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: belajarColors.page },
   emptyTitle: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.text },
   emptyText: { marginTop: 6, fontSize: 14, color: colors.muted, textAlign: 'center' },
   actions: { flexDirection: 'row', gap: 10 },

@@ -21,6 +21,7 @@ import { PilihanJawaban } from './PilihanJawaban';
 import { TEKS_LEMBAR, type ModeLembar } from './teks';
 import type { LembarState } from './useLembarJawaban';
 import { useForegroundReset, useLeaveGuard } from './useLembarGuard';
+import { belajarColors } from '../belajarTheme';
 
 export interface SkorLembar {
   correctCount: number;
@@ -216,7 +217,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f8fafc' },
+  fill: { flex: 1, backgroundColor: belajarColors.page },
   content: { padding: 16, paddingBottom: 32, gap: 12 },
   card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
   scoreCard: {

@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { authClient } from '@/src/auth/authClient';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { AturanPengerjaanModal } from '../aturan/AturanPengerjaanModal';
 import { useRecordUjianReset, useSoalUjianSiswa, useSubmitUjianSiswa } from '../belajarData';
@@ -9,12 +8,15 @@ import type { HasilUjian, KoreksiSoal, Soal } from '../belajarTypes';
 import { keluarLayar } from '../lembar/keluar';
 import { LembarJawaban } from '../lembar/LembarJawaban';
 import { useLembarJawaban } from '../lembar/useLembarJawaban';
+import { routeParam } from '../routeParam';
+import { useIsSiswa } from '../useBelajarRole';
 import { deadlineOf } from './sisaWaktu';
 import { TimerUjianCard } from './TimerUjianCard';
 import { UjianGagalView, UjianKosongView, UjianSudahSelesaiView } from './UjianKeadaanView';
 import { useKirimUjian } from './useKirimUjian';
 import { useResetUjian } from './useResetUjian';
 import { useSisaWaktu } from './useSisaWaktu';
+import { belajarColors } from '../belajarTheme';
 
 /** The exam marks a question only when its review entry says right or wrong. */
 function benarUjian(koreksi: KoreksiSoal | undefined): boolean | null {
@@ -24,10 +26,11 @@ function benarUjian(koreksi: KoreksiSoal | undefined): boolean | null {
 const TANPA_SOAL: Soal[] = [];
 
 export function UjianAktifScreen() {
-  const { ujianId = '', nama = '' } = useLocalSearchParams<{ ujianId?: string; nama?: string }>();
+  const params = useLocalSearchParams<{ ujianId?: string; nama?: string }>();
+  const ujianId = routeParam(params.ujianId) ?? '';
+  const nama = routeParam(params.nama) ?? '';
   const router = useRouter();
-  const { data: session } = authClient.useSession();
-  const isSiswa = session?.user.role === 'siswa';
+  const isSiswa = useIsSiswa();
   const [aturanDiterima, setAturanDiterima] = useState(!isSiswa);
   const lembar = useLembarJawaban();
 
@@ -109,5 +112,5 @@ export function UjianAktifScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f8fafc' },
+  fill: { flex: 1, backgroundColor: belajarColors.page },
 });

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
+import { belajarColors } from '../belajarTheme';
 
 /** The exam was sent on an earlier visit: its score, when the server gives one. */
 export function UjianSudahSelesaiView({ nama, mapel, nilai, onBack }: { nama: string; mapel: string; nilai: number | null | undefined; onBack: () => void }) {
@@ -49,7 +50,7 @@ export function UjianKosongView({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f8fafc' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: belajarColors.page },
   title: { marginTop: 14, fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
   text: { marginTop: 6, fontSize: 14, color: colors.muted, textAlign: 'center' },
   scoreBox: { marginTop: 18, paddingVertical: 14, paddingHorizontal: 36, borderRadius: 16, backgroundColor: '#dcfce7', alignItems: 'center' },

@@ -3,8 +3,11 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
 import { useUjianSiswa } from '../belajarData';
+import { routeParam } from '../routeParam';
+import { usePullRefresh } from '../usePullRefresh';
 import type { JadwalUjianMapel, UjianTerjadwal } from '../belajarTypes';
 import { formatWaktuUjian, jenisUjianOf, judulJadwal, keadaanBaris, statusSebagaiKata } from './jadwal';
+import { belajarColors } from '../belajarTheme';
 
 function BarisUjian({ row, onOpen }: { row: UjianTerjadwal; onOpen: () => void }) {
   const keadaan = keadaanBaris(row);
@@ -70,8 +73,9 @@ function KartuMapel({ section, onOpen }: { section: JadwalUjianMapel; onOpen: (r
 export function UjianListScreen() {
   const params = useLocalSearchParams<{ jenis?: string; nama?: string }>();
   const router = useRouter();
-  const jenis = jenisUjianOf(params.jenis);
+  const jenis = jenisUjianOf(routeParam(params.jenis));
   const jadwal = useUjianSiswa(jenis);
+  const pull = usePullRefresh(jadwal.refetch);
   const sections = jadwal.data ?? [];
 
   const open = (row: UjianTerjadwal) =>
@@ -83,14 +87,14 @@ export function UjianListScreen() {
       contentContainerStyle={styles.content}
       refreshControl={
         <RefreshControl
-          refreshing={jadwal.isRefetching}
-          onRefresh={() => void jadwal.refetch()}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
           colors={[colors.blue]}
           tintColor={colors.blue}
         />
       }
     >
-      <Stack.Screen options={{ title: judulJadwal(jenis, params.nama) }} />
+      <Stack.Screen options={{ title: judulJadwal(jenis, routeParam(params.nama)) }} />
       {jadwal.isLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.blue} />
@@ -110,7 +114,7 @@ export function UjianListScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f8fafc' },
+  fill: { flex: 1, backgroundColor: belajarColors.page },
   content: { padding: 16, gap: 14, flexGrow: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
   loadingText: { marginTop: 12, color: colors.muted },
