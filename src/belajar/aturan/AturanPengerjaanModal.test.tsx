@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { AturanPengerjaanModal } from './AturanPengerjaanModal';
 
 // The icon font loads asynchronously and only adds noise here.
@@ -39,10 +40,12 @@ test('hiding and showing again restarts the lock from the full count', () => {
   expect(screen.getByText('Tunggu 5 detik...')).toBeTruthy();
 });
 
-test('"Batal" cancels while locked', () => {
-  const { onCancel } = renderModal();
+test('"Batal" and the back button cancel while locked', () => {
+  const { onCancel, onConfirm } = renderModal();
   fireEvent.press(screen.getByText('Batal'));
-  expect(onCancel).toHaveBeenCalledTimes(1);
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(onCancel).toHaveBeenCalledTimes(2);
+  expect(onConfirm).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
-import type { AppStateStatus } from '@/src/platform/appState';
 import type { KoreksiSoal, Soal } from '../belajarTypes';
 import { LembarJawaban, type SkorLembar } from './LembarJawaban';
+import { mockPlatform, resetMockPlatform } from './sheetTestMocks';
 import { useLembarJawaban } from './useLembarJawaban';
 
 // The icon font loads asynchronously and only adds noise here.
@@ -12,20 +12,8 @@ jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-jest.mock('@/src/platform/appState', () => ({
-  useAppStateChange: (listener: (state: AppStateStatus) => void) => {
-    appStateListeners.length = 0;
-    appStateListeners.push(listener);
-  },
-}));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('@/src/platform/backButton', () => ({
-  useHardwareBack: (handler: () => boolean, enabled: boolean) => {
-    backHandlers.length = 0;
-    if (enabled) backHandlers.push(handler);
-  },
-}));
+jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('./sheetTestMocks').useHardwareBackMock }));
+jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('./sheetTestMocks').useAppStateChangeMock }));
 
 const soalList: Soal[] = [
   { id: 'a', tipeSoal: 'PG', pertanyaan: 'Ibu kota Jawa Barat?', pilihan: ['Bandung', 'Bogor'] },
@@ -84,11 +72,14 @@ function answerAll() {
 }
 
 function goAwayAndBack() {
-  act(() => appStateListeners[0]('background'));
-  act(() => appStateListeners[0]('active'));
+  act(() => mockPlatform.appState?.('background'));
+  act(() => mockPlatform.appState?.('active'));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetMockPlatform();
+});
 
 test('with every question answered the confirmation counts them and sends the answers in ticking order', () => {
   const { onSend } = renderSheet();
@@ -145,14 +136,15 @@ test('a return from the background clears the answers and goes back to question 
 
 test('the back button is held with the mode text while guarded', () => {
   renderSheet();
-  expect(backHandlers[0]()).toBe(true);
+  expect(mockPlatform.back.enabled).toBe(true);
+  expect(mockPlatform.back.handler()).toBe(true);
   expect(toast.warning).toHaveBeenCalledWith('Selesaikan dan kirim evaluasi terlebih dahulu.');
 });
 
 test('a preview is neither held nor reset and ends with "Selesai"', () => {
   renderSheet({ isSiswa: false });
   fireEvent.press(screen.getByLabelText('Bogor'));
-  expect(backHandlers).toHaveLength(0);
+  expect(mockPlatform.back.enabled).toBe(false);
   goAwayAndBack();
   expect(screen.getByText('1 terjawab')).toBeTruthy();
   fireEvent.press(screen.getByText('Soal Berikutnya'));
