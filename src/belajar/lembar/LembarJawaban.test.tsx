@@ -10,7 +10,7 @@ import { useLembarJawaban } from './useLembarJawaban';
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
+jest.mock('sonner-native', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('./sheetTestMocks').useHardwareBackMock }));
 jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('./sheetTestMocks').useAppStateChangeMock }));
@@ -26,9 +26,10 @@ interface SheetOptions {
   koreksi?: Record<string, KoreksiSoal>;
   isSiswa?: boolean;
   partialSendAllowed?: boolean;
+  sending?: boolean;
 }
 
-function Sheet({ soal = soalList, hasil = null, koreksi = {}, isSiswa = true, partialSendAllowed, ...handlers }: SheetOptions & {
+function Sheet({ soal = soalList, hasil = null, koreksi = {}, isSiswa = true, partialSendAllowed, sending = false, ...handlers }: SheetOptions & {
   onSend: jest.Mock;
   onForegroundReset: jest.Mock;
 }) {
@@ -43,7 +44,7 @@ function Sheet({ soal = soalList, hasil = null, koreksi = {}, isSiswa = true, pa
       hasil={hasil}
       koreksiOf={(id) => koreksi[id]}
       benarOf={(k) => (k ? k.isCorrect === true : null)}
-      sending={false}
+      sending={sending}
       partialSendAllowed={partialSendAllowed}
       onSend={handlers.onSend}
       onForegroundReset={handlers.onForegroundReset}
@@ -115,6 +116,16 @@ test('"Kirim Sekarang" after a return from the background cleared the answers se
   act(() => lastConfirm().onConfirm());
   expect(onSend).not.toHaveBeenCalled();
   expect(toast.warning).toHaveBeenCalledWith('Selesaikan dan kirim evaluasi terlebih dahulu.');
+});
+
+test('a confirmation answered after another send began sends nothing more', () => {
+  const onSend = jest.fn();
+  const view = render(<Sheet onSend={onSend} onForegroundReset={jest.fn()} />);
+  answerAll();
+  fireEvent.press(screen.getByText('Kirim Jawaban'));
+  view.rerender(<Sheet onSend={onSend} onForegroundReset={jest.fn()} sending />);
+  act(() => lastConfirm().onConfirm());
+  expect(onSend).not.toHaveBeenCalled();
 });
 
 test('with a partial send allowed the filled answers go out', () => {

@@ -86,8 +86,9 @@ export function LembarJawaban(props: LembarJawabanProps) {
       cancelText: 'Periksa Lagi',
       confirmText: 'Kirim Sekarang',
       onConfirm: () => {
-        // The answers may have been cleared while the confirmation was open.
+        // The answers may have been cleared, or another send begun, while the confirmation was open.
         const now = latestProps.current;
+        if (now.hasil || now.sending) return;
         const answers = lembar.latestAnswers();
         if (!now.partialSendAllowed && answeredCount(now.soalList, answers) < now.soalList.length) {
           toast.warning(teks.tahanKembali);

@@ -32,18 +32,8 @@ jest.mock('../belajarData', () => ({
   useSubmitUjianSiswa: () => mockSubmit,
   useRecordUjianReset: () => mockReset,
 }));
-jest.mock('../aturan/AturanPengerjaanModal', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    AturanPengerjaanModal: ({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) => (
-      <>
-        <Text onPress={onCancel}>Batal</Text>
-        <Text onPress={onConfirm}>OK, Mulai Ujian</Text>
-      </>
-    ),
-  };
-});
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
+jest.mock('../aturan/AturanPengerjaanModal', () => ({ AturanPengerjaanModal: jest.requireActual('../lembar/sheetTestMocks').AturanPengerjaanStub }));
+jest.mock('sonner-native', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('../lembar/sheetTestMocks').useHardwareBackMock }));
 jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('../lembar/sheetTestMocks').useAppStateChangeMock }));

@@ -5,7 +5,7 @@ import type { BalasanKirim } from '../lembar/kirim';
 import { PostMobileJsonError } from '../postMobileJson';
 import { useKirimUjian } from './useKirimUjian';
 
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
+jest.mock('sonner-native', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
 
 interface Hasil {
   totalNilai: number;

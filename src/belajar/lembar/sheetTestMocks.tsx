@@ -1,3 +1,4 @@
+import { Text } from 'react-native';
 import type { AppStateStatus } from '@/src/platform/appState';
 
 /** What the screen tests see of the back button and app-state adapters. */
@@ -17,4 +18,16 @@ export function useAppStateChangeMock(listener: (state: AppStateStatus) => void)
 export function resetMockPlatform() {
   mockPlatform.back = { enabled: false, handler: () => false };
   mockPlatform.appState = null;
+}
+
+export const toastMock = { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() };
+
+/** The rules dialog without its lock: its two buttons answer at once. */
+export function AturanPengerjaanStub({ mode, onCancel, onConfirm }: { mode: string; onCancel: () => void; onConfirm: () => void }) {
+  return (
+    <>
+      <Text onPress={onCancel}>Batal</Text>
+      <Text onPress={onConfirm}>{mode === 'ujian' ? 'OK, Mulai Ujian' : 'OK, Mulai Evaluasi'}</Text>
+    </>
+  );
 }
