@@ -49,6 +49,9 @@ async function option(page, text) {
   await page.getByRole('radio', { name: text, exact: true }).or(page.getByRole('checkbox', { name: text, exact: true })).click();
 }
 
+/** The header's back control, when it is shown. */
+const headerBack = (page) => page.getByRole('link', { name: 'Kembali, back' }).locator('visible=true');
+
 async function openExam(page, name) {
   await page.goto(SCHEDULE_URL);
   await page.getByText(name, { exact: true }).click();
@@ -147,7 +150,8 @@ describe('evaluation quiz and timed exam', () => {
   test('the schedule shows each row state, and "Batal" on the exam rules goes back without reading the sheet', async () => {
     const page = await newPage(browser);
     await signIn(page, 'siswa');
-    await page.goto(SCHEDULE_URL);
+    await page.goto(`${ORIGIN}/belajar`);
+    await page.getByText('Penilaian Tengah Semester Ganjil').click();
     await page.getByText('Matematika', { exact: true }).waitFor();
     await page.getByText('2 Ujian Terjadwal').waitFor();
     await page.getByText('Berlangsung', { exact: true }).waitFor();
@@ -157,14 +161,14 @@ describe('evaluation quiz and timed exam', () => {
     // A row that is neither running nor sent does not open.
     await page.getByText('PTS Matematika Susulan').click({ force: true });
     await page.waitForTimeout(300);
-    assert.match(page.url(), /\/belajar\/ujian\/UTS$/);
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
 
     await page.getByText('PTS Matematika', { exact: true }).click();
     await page.getByText('Aturan Pengerjaan Ujian').waitFor();
     await page.getByText('Timer pengerjaan').waitFor();
     await page.getByText('Batal', { exact: true }).click();
     await page.getByText('2 Ujian Terjadwal').waitFor();
-    assert.match(page.url(), /\/belajar\/ujian\/UTS$/);
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
     assert.deepEqual(await reads('/api/mobile/belajar/ujian-soal/'), []);
   });
 
@@ -182,6 +186,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.waitForFunction((shown) => !document.body.innerText.includes(shown), first, { timeout: 3000 });
     assert.equal((await reads('/api/mobile/belajar/ujian-soal/ujian-uts-mtk')).length, 1);
     assert.equal(await page.getByText(/^Reset \d+x$/).count(), 0);
+    assert.equal(await headerBack(page).count(), 0);
 
     await option(page, '56');
     await page.getByText('1 terjawab').waitFor();
@@ -209,6 +214,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('SKOR AKHIR UJIAN').waitFor();
     await page.getByText('Benar 1 dari 2 soal').waitFor();
     await page.getByTestId('timer-menipis').waitFor({ state: 'detached' });
+    await headerBack(page).waitFor();
     await page.waitForTimeout(1500);
     const sends = await writes('/api/mobile/belajar/ujian-submit');
     assert.equal(sends.length, 1);
@@ -217,6 +223,30 @@ describe('evaluation quiz and timed exam', () => {
     // Back on the schedule the exam is sent; opening it again shows the score instead of the sheet.
     await page.goto(SCHEDULE_URL);
     await page.getByText('Nilai: 50').waitFor();
+  });
+
+  test('after the deadline a refused send frees the student, and the filled answers can be sent by hand', async () => {
+    await server.set('ujian.batasDetik', 7);
+    await server.set('ujian.tolakKirim', true);
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    await option(page, '56');
+    await page.getByText('Pengiriman ujian ditolak').waitFor({ timeout: 15_000 });
+    await headerBack(page).waitFor();
+    assert.equal((await writes('/api/mobile/belajar/ujian-submit')).length, 1);
+
+    // One question of two answered, and still the send is open by hand.
+    await server.set('ujian.tolakKirim', false);
+    await page.getByText('Soal Berikutnya').click();
+    const confirmation = acceptConfirmation(page);
+    await page.getByText('Kirim Jawaban').click();
+    assert.match(await confirmation, /Anda telah menjawab 1 dari 2 soal\./);
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    const sends = await writes('/api/mobile/belajar/ujian-submit');
+    assert.equal(sends.length, 2);
+    assert.deepEqual(JSON.parse(sends[1].body).answers, [{ soalId: 'uts-mtk-1', jawaban: '56' }]);
   });
 
   test('an exam already sent shows its score and leads back to the schedule', async () => {
