@@ -1,5 +1,8 @@
 // Learning routes: modules, evaluation questions, exam schedules and sheets, and the four writes.
 // Test controls (POST /__test/set): "belajar.modulReply" replaces the whole body of the module list.
+// Exam controls: "ujian.batasDetik" gives a new attempt a deadline that many seconds away;
+// "ujian.bukaUlangReset" makes every later opening of an unsent sheet count as a reset (justReset);
+// "ujian.tolakKirim" makes the exam send answer success false.
 import { COMPLETED, MODULES, SOAL_EVALUASI, UJIAN, UJIAN_SELESAI } from '../fixtures/belajar.mjs';
 
 const MINUTE = 60_000;
@@ -155,8 +158,13 @@ export default function register(app, ctx) {
     if (ujian.mulai > 0) return c.json({ error: 'Ujian belum dimulai' }, 403);
     const attempt = (attemptsOf(user.username)[ujian.id] ??= { totalReset: 0 });
     const waktuAkhir = now + ujian.akhir * MINUTE;
-    attempt.batasWaktu ??= new Date(Math.min(now + ujian.durasiMenit * MINUTE, waktuAkhir)).toISOString();
     const alreadyTaken = attempt.nilai !== undefined;
+    const justReset = attempt.batasWaktu !== undefined && !alreadyTaken && ctx.value('ujian.bukaUlangReset', false) === true;
+    if (justReset) attempt.totalReset = (attempt.totalReset ?? 0) + 1;
+    const batasDetik = ctx.value('ujian.batasDetik', null);
+    attempt.batasWaktu ??= new Date(
+      typeof batasDetik === 'number' ? now + batasDetik * 1000 : Math.min(now + ujian.durasiMenit * MINUTE, waktuAkhir),
+    ).toISOString();
     return c.json({
       success: true,
       data: {
@@ -166,7 +174,7 @@ export default function register(app, ctx) {
           durasiMenit: ujian.durasiMenit,
           waktuAkhir: new Date(waktuAkhir).toISOString(),
         },
-        sesi: { batasWaktu: attempt.batasWaktu, totalReset: attempt.totalReset ?? 0, justReset: false },
+        sesi: { batasWaktu: attempt.batasWaktu, totalReset: attempt.totalReset ?? 0, justReset },
         alreadyTaken,
         nilai: attempt.nilai ?? null,
         soalList: ujian.soal.map(publicSoal),
@@ -225,6 +233,7 @@ export default function register(app, ctx) {
     if (!found) return c.json({ success: false, message: 'Ujian tidak ditemukan' }, 404);
     const attempt = (attemptsOf(user.username)[found.ujian.id] ??= { totalReset: 0 });
     if (attempt.nilai !== undefined) return c.json({ success: false, message: 'Ujian sudah dikerjakan' });
+    if (ctx.value('ujian.tolakKirim', false) === true) return c.json({ success: false, message: 'Pengiriman ujian ditolak' });
     const { correctCount, totalSoal, totalNilai, results } = score(found.ujian.soal, body.answers);
     attempt.nilai = totalNilai;
     return c.json({

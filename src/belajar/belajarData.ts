@@ -100,6 +100,8 @@ export function useSoalUjianSiswa(ujianId: string | undefined) {
       return body?.data ?? null;
     },
     staleTime: 0,
+    // A return to a browser tab is the sheet's reset, not a reason to read it again.
+    refetchOnWindowFocus: false,
     enabled: id !== '',
   });
 }

@@ -10,6 +10,17 @@ function textMember(body: unknown, name: keyof ApiErrorBody): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The server answered a write with a status that is no success: a refusal, not a lost request. */
+export class PostMobileJsonError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'PostMobileJsonError';
+  }
+}
+
 /**
  * The one JSON POST of the learning writes. A success status hands the body back as it
  * came, whatever its `success` says; any other status fails with `message`, else `error`.
@@ -25,8 +36,9 @@ export async function postMobileJson<T>(path: BelajarWritePath, body: object): P
   });
   const parsed: unknown = await response.json();
   if (!response.ok) {
-    throw new Error(
+    throw new PostMobileJsonError(
       textMember(parsed, 'message') ?? textMember(parsed, 'error') ?? `Permintaan gagal (HTTP ${response.status})`,
+      response.status,
     );
   }
   return parsed as T;

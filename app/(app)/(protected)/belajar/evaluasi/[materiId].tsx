@@ -1,0 +1,1 @@
+export { EvaluasiKuisScreen as default } from '@/src/belajar/evaluasi/EvaluasiKuisScreen';

@@ -1,0 +1,1 @@
+export { UjianAktifScreen as default } from '@/src/belajar/ujian/UjianAktifScreen';

@@ -1,0 +1,1 @@
+export { UjianListScreen as default } from '@/src/belajar/ujian/UjianListScreen';

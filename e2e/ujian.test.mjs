@@ -1,0 +1,299 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+
+const MATERI = 'materi-persamaan';
+const QUIZ_URL = `${ORIGIN}/belajar/evaluasi/${MATERI}?materiNama=${encodeURIComponent('Persamaan Linear')}`;
+const SCHEDULE_URL = `${ORIGIN}/belajar/ujian/UTS`;
+
+/** Hides or shows the page the way a phone leaves and re-enters the app. */
+async function setPageHidden(page, hidden) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+async function leaveAndReturn(page) {
+  await setPageHidden(page, true);
+  await setPageHidden(page, false);
+}
+
+async function writes(path) {
+  return (await server.requests()).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+async function reads(prefix) {
+  return (await server.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix));
+}
+
+/** Waits out the five-second lock and accepts the rules. */
+async function acceptRules(page, kind) {
+  await page.getByText('Tunggu 5 detik...').waitFor();
+  await page.getByText(`OK, Mulai ${kind}`).click({ timeout: 8000 });
+}
+
+/** Answers the confirmation with "Kirim Sekarang" and returns its text. */
+function acceptConfirmation(page) {
+  return new Promise((resolve) => {
+    page.once('dialog', async (dialog) => {
+      const text = dialog.message();
+      await dialog.accept();
+      resolve(text);
+    });
+  });
+}
+
+async function option(page, text) {
+  await page.getByRole('radio', { name: text, exact: true }).or(page.getByRole('checkbox', { name: text, exact: true })).click();
+}
+
+/** The header's back control, when it is shown. */
+const headerBack = (page) => page.getByRole('link', { name: 'Kembali, back' }).locator('visible=true');
+
+async function openExam(page, name) {
+  await page.goto(SCHEDULE_URL);
+  await page.getByText(name, { exact: true }).click();
+}
+
+describe('evaluation quiz and timed exam', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  beforeEach(() => server.reset());
+
+  test('a student takes a quiz: rules lock, both question kinds, confirmation, review and one retry', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await page.goto(`${ORIGIN}/belajar/materi/${MATERI}`);
+    await page.getByText('Mulai Evaluasi (3 Soal)').click();
+    await page.getByText('Aturan Pengerjaan Evaluasi').waitFor();
+    assert.equal(await page.getByText('Timer pengerjaan').count(), 0);
+    await acceptRules(page, 'Evaluasi');
+
+    await page.getByText('Soal 1 dari 3').waitFor();
+    await option(page, '4');
+    await page.getByText('Soal Berikutnya').click();
+    await option(page, '0');
+    await page.getByRole('img').first().waitFor();
+    await page.getByText('Soal Berikutnya').click();
+    await page.getByText('PG Kompleks', { exact: true }).waitFor();
+    await option(page, 'x + 1 = 3');
+    await option(page, 'xy = 2');
+    await option(page, 'xy = 2');
+    await option(page, '2y = 6');
+    await page.getByText('3 terjawab').waitFor();
+
+    const confirmation = acceptConfirmation(page);
+    await page.getByText('Kirim Jawaban').click();
+    assert.equal(
+      await confirmation,
+      'Kirim Jawaban Evaluasi?\n\nAnda telah menjawab 3 dari 3 soal. Pastikan jawaban sudah benar.',
+    );
+    await page.getByText('SKOR EVALUASI').waitFor();
+    await page.getByText('Benar 2 dari 3 soal').waitFor();
+    await page.getByText('67', { exact: true }).waitFor();
+    await page.getByText('Benar', { exact: true }).waitFor();
+    await page.getByLabel('Soal nomor 2').click();
+    await page.getByText('Kurang Tepat').waitFor();
+
+    const [sent] = await writes('/api/mobile/belajar/evaluasi');
+    assert.deepEqual(JSON.parse(sent.body), {
+      materiId: MATERI,
+      answers: [
+        { soalId: 'soal-p1', jawaban: '4' },
+        { soalId: 'soal-p2', jawaban: '0' },
+        { soalId: 'soal-p3', jawaban: ['x + 1 = 3', '2y = 6'] },
+      ],
+    });
+    assert.ok(sent.headers.authorization?.startsWith('Bearer '));
+
+    // The second and last attempt: answered anew without the rules and without reading the questions again.
+    await page.getByText('Ulangi Kuis (1x Lagi)').click();
+    await page.getByText('0 terjawab').waitFor();
+    await page.getByText('Soal 1 dari 3').waitFor();
+    await option(page, '4');
+    await page.getByText('Soal Berikutnya').click();
+    await option(page, '5');
+    await page.getByText('Soal Berikutnya').click();
+    await option(page, 'x + 1 = 3');
+    await option(page, '2y = 6');
+    const second = acceptConfirmation(page);
+    await page.getByText('Kirim Jawaban').click();
+    await second;
+    await page.getByText('Benar 3 dari 3 soal').waitFor();
+    await page.getByText('Ulangi Kuis (1x Lagi)').waitFor({ state: 'detached' });
+    assert.equal((await writes('/api/mobile/belajar/evaluasi')).length, 2);
+    assert.equal((await reads(`/api/mobile/belajar/soal/${MATERI}`)).length, 1);
+
+    await page.getByText('Selesai & Kembali').click();
+    await page.getByText('Kesempatan Evaluasi Selesai (2/2)').waitFor();
+  });
+
+  test('leaving the quiz page and coming back clears the answers and says so', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await page.goto(QUIZ_URL);
+    await acceptRules(page, 'Evaluasi');
+    await option(page, '4');
+    await page.getByText('Soal Berikutnya').click();
+    await page.getByText('Soal 2 dari 3').waitFor();
+    await leaveAndReturn(page);
+    await page.getByText('Anda meninggalkan aplikasi saat evaluasi. Jawaban direset ke awal.').waitFor();
+    await page.getByText('Soal 1 dari 3').waitFor();
+    await page.getByText('0 terjawab').waitFor();
+  });
+
+  test('the schedule shows each row state, and "Batal" on the exam rules goes back without reading the sheet', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await page.goto(`${ORIGIN}/belajar`);
+    await page.getByText('Penilaian Tengah Semester Ganjil').click();
+    await page.getByText('Matematika', { exact: true }).waitFor();
+    await page.getByText('2 Ujian Terjadwal').waitFor();
+    await page.getByText('Berlangsung', { exact: true }).waitFor();
+    await page.getByText('Belum Dimulai', { exact: true }).waitFor();
+    await page.getByText('Nilai: 85').waitFor();
+
+    // A row that is neither running nor sent does not open.
+    await page.getByText('PTS Matematika Susulan').click({ force: true });
+    await page.waitForTimeout(300);
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
+
+    await page.getByText('PTS Matematika', { exact: true }).click();
+    await page.getByText('Aturan Pengerjaan Ujian').waitFor();
+    await page.getByText('Timer pengerjaan').waitFor();
+    await page.getByText('Batal', { exact: true }).click();
+    await page.getByText('2 Ujian Terjadwal').waitFor();
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
+    assert.deepEqual(await reads('/api/mobile/belajar/ujian-soal/'), []);
+  });
+
+  test('an exam: the sheet is read after OK, counts down, and a return from the background records a reset', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await page.getByText('Tunggu 5 detik...').waitFor();
+    assert.deepEqual(await reads('/api/mobile/belajar/ujian-soal/'), []);
+    await acceptRules(page, 'Ujian');
+
+    await page.getByText('Sisa Waktu (90m)').waitFor();
+    const first = await page.getByText(/^\d\d:\d\d:\d\d$/).textContent();
+    assert.match(first, /^01:(29:5\d|30:00)$/);
+    await page.waitForFunction((shown) => !document.body.innerText.includes(shown), first, { timeout: 3000 });
+    assert.equal((await reads('/api/mobile/belajar/ujian-soal/ujian-uts-mtk')).length, 1);
+    assert.equal(await page.getByText(/^Reset \d+x$/).count(), 0);
+    assert.equal(await headerBack(page).count(), 0);
+
+    await option(page, '56');
+    await page.getByText('1 terjawab').waitFor();
+    await page.getByText('Soal Berikutnya').click();
+    await leaveAndReturn(page);
+    await page.getByText('Anda meninggalkan aplikasi saat ujian. Jawaban direset ke awal (Reset ke-1).').waitFor();
+    await page.getByText('Reset 1x').waitFor();
+    await page.getByText('0 terjawab').waitFor();
+    await page.getByText('Soal 1 dari 2').waitFor();
+    const resets = await writes('/api/mobile/belajar/ujian-reset');
+    assert.deepEqual(resets.map((r) => JSON.parse(r.body)), [{ ujianId: 'ujian-uts-mtk' }]);
+    assert.deepEqual(await writes('/api/mobile/belajar/ujian-submit'), []);
+  });
+
+  test('at a near deadline the filled answers are sent once without asking', async () => {
+    await server.set('ujian.batasDetik', 9);
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    await page.getByText('Sisa Waktu (90m)').waitFor();
+    await page.getByTestId('timer-menipis').waitFor();
+    await option(page, '56');
+    await page.getByText('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...').waitFor({ timeout: 15_000 });
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    await page.getByText('Benar 1 dari 2 soal').waitFor();
+    await page.getByTestId('timer-menipis').waitFor({ state: 'detached' });
+    await headerBack(page).waitFor();
+    await page.waitForTimeout(1500);
+    const sends = await writes('/api/mobile/belajar/ujian-submit');
+    assert.equal(sends.length, 1);
+    assert.deepEqual(JSON.parse(sends[0].body), { ujianId: 'ujian-uts-mtk', answers: [{ soalId: 'uts-mtk-1', jawaban: '56' }] });
+
+    // Back on the schedule the exam is sent; opening it again shows the score instead of the sheet.
+    await page.goto(SCHEDULE_URL);
+    await page.getByText('Nilai: 50').waitFor();
+  });
+
+  test('after the deadline a refused send frees the student, and the filled answers can be sent by hand', async () => {
+    await server.set('ujian.batasDetik', 7);
+    await server.set('ujian.tolakKirim', true);
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    await option(page, '56');
+    await page.getByText('Pengiriman ujian ditolak').waitFor({ timeout: 15_000 });
+    await headerBack(page).waitFor();
+    assert.equal((await writes('/api/mobile/belajar/ujian-submit')).length, 1);
+
+    // One question of two answered, and still the send is open by hand.
+    await server.set('ujian.tolakKirim', false);
+    await page.getByText('Soal Berikutnya').click();
+    const confirmation = acceptConfirmation(page);
+    await page.getByText('Kirim Jawaban').click();
+    assert.match(await confirmation, /Anda telah menjawab 1 dari 2 soal\./);
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    const sends = await writes('/api/mobile/belajar/ujian-submit');
+    assert.equal(sends.length, 2);
+    assert.deepEqual(JSON.parse(sends[1].body).answers, [{ soalId: 'uts-mtk-1', jawaban: '56' }]);
+  });
+
+  test('an exam already sent shows its score and leads back to the schedule', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Fisika');
+    await acceptRules(page, 'Ujian');
+    await page.getByText('Ujian Sudah Diselesaikan').waitFor();
+    await page.getByText('PTS Fisika • Fisika').waitFor();
+    await page.getByText('SKOR ANDA').waitFor();
+    await page.getByText('85', { exact: true }).waitFor();
+    await page.getByText('Kembali ke Daftar Ujian').click();
+    await page.getByText('2 Ujian Terjadwal').waitFor();
+  });
+
+  test('a sheet read the server refuses shows why', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'siswa');
+    await page.goto(`${ORIGIN}/belajar/ujian-aktif/ujian-uts-mtk-2?nama=Susulan`);
+    await acceptRules(page, 'Ujian');
+    await page.getByText('Gagal Membuka Ujian').waitFor({ timeout: 20_000 });
+    await page.getByText('Ujian belum dimulai').waitFor();
+  });
+
+  test('a teacher previews the quiz and the exam without rules, guard or any send', async () => {
+    const page = await newPage(browser);
+    await signIn(page, 'guru');
+    await page.goto(QUIZ_URL);
+    await page.getByText('Soal 1 dari 3').waitFor();
+    assert.equal(await page.getByText('Aturan Pengerjaan Evaluasi').count(), 0);
+    await option(page, '2');
+    await leaveAndReturn(page);
+    await page.getByText('1 terjawab').waitFor();
+    await page.getByLabel('Soal nomor 3').click();
+    await page.getByRole('button', { name: 'Selesai', exact: true }).waitFor();
+    assert.equal(await page.getByText('Kirim Jawaban').count(), 0);
+
+    await openExam(page, 'PTS Matematika');
+    await page.getByText('Sisa Waktu (90m)').waitFor();
+    await option(page, '56');
+    await leaveAndReturn(page);
+    await page.getByText('1 terjawab').waitFor();
+    await page.getByText('Soal Berikutnya').click();
+    await page.getByRole('button', { name: 'Selesai', exact: true }).click();
+    await page.getByText('2 Ujian Terjadwal').waitFor();
+
+    const posts = (await server.requests()).filter((r) => r.method === 'POST');
+    assert.deepEqual(posts, []);
+  });
+});

@@ -1,0 +1,280 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Stack } from 'expo-router';
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { toast } from 'sonner-native';
+import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
+import { confirmAlert } from '@/src/platform/alert';
+import { ServerImage } from '@/src/ui/ServerImage';
+import { storedFileUrl } from '@/src/ui/serverImage';
+import { colors } from '@/src/ui/theme';
+import {
+  answeredCount,
+  filledAnswers,
+  isAnswerFilled,
+  isChosen,
+  isKompleks,
+  rightOptions,
+  tampilanPilihan,
+} from './jawaban';
+import { PilihanJawaban } from './PilihanJawaban';
+import { TEKS_LEMBAR, type ModeLembar } from './teks';
+import type { LembarState } from './useLembarJawaban';
+import { useForegroundReset, useLeaveGuard } from './useLembarGuard';
+import { belajarColors } from '../belajarTheme';
+
+export interface SkorLembar {
+  correctCount: number;
+  totalSoal: number;
+  totalNilai: number;
+}
+
+interface LembarJawabanProps {
+  mode: ModeLembar;
+  /** At least one question. */
+  soalList: readonly Soal[];
+  lembar: LembarState;
+  isSiswa: boolean;
+  /** The screen's guard condition: back blocked and answers reset on a return from the background. */
+  guard: boolean;
+  hasil: SkorLembar | null;
+  koreksiOf: (soalId: string) => KoreksiSoal | undefined;
+  /** The pill of a reviewed question: true "Benar", false "Kurang Tepat", null none. */
+  benarOf: (koreksi: KoreksiSoal | undefined) => boolean | null;
+  sending: boolean;
+  /** The send may go out with questions left unanswered (an exam past its deadline). */
+  partialSendAllowed?: boolean;
+  /** Shown above the navigator until there is a result. */
+  topCard?: ReactNode;
+  /** Shown under the question card. */
+  footer?: ReactNode;
+  onSend: (answers: JawabanSoal[]) => void;
+  /** After a return from the background has cleared the answers. */
+  onForegroundReset: () => void;
+  onFinish: () => void;
+}
+
+/** The one answer sheet of the quiz and the exam, with its leave guard and foreground reset. */
+export function LembarJawaban(props: LembarJawabanProps) {
+  const { mode, soalList, lembar, isSiswa, guard, hasil, koreksiOf, benarOf, sending, topCard, footer } = props;
+  const teks = TEKS_LEMBAR[mode];
+  const latestProps = useRef(props);
+  latestProps.current = props;
+
+  useLeaveGuard(guard, teks.tahanKembali);
+  useForegroundReset(guard, () => {
+    lembar.clear();
+    latestProps.current.onForegroundReset();
+  });
+
+  const total = soalList.length;
+  const index = Math.min(lembar.current, total - 1);
+  const soal = soalList[index];
+  const answered = answeredCount(soalList, lembar.answers);
+  const isLast = index === total - 1;
+  const current = lembar.answers[soal.id];
+  const kompleks = isKompleks(soal);
+  const koreksi = hasil ? koreksiOf(soal.id) : undefined;
+  const benar = hasil ? benarOf(koreksi) : null;
+  const review = hasil ? { right: rightOptions(koreksi) } : null;
+  const sendEnabled = !sending && (answered >= total || props.partialSendAllowed === true);
+
+  function handleConfirmSubmit() {
+    confirmAlert({
+      title: teks.judulKonfirmasi,
+      message: teks.isiKonfirmasi(answered, total),
+      cancelText: 'Periksa Lagi',
+      confirmText: 'Kirim Sekarang',
+      onConfirm: () => {
+        // The answers may have been cleared, or another send begun, while the confirmation was open.
+        const now = latestProps.current;
+        if (now.hasil || now.sending) return;
+        const answers = lembar.latestAnswers();
+        if (!now.partialSendAllowed && answeredCount(now.soalList, answers) < now.soalList.length) {
+          toast.warning(teks.tahanKembali);
+          return;
+        }
+        now.onSend(filledAnswers(answers));
+      },
+    });
+  }
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Screen
+        options={{ headerBackVisible: !guard, gestureEnabled: !guard, headerLeft: guard ? () => null : undefined }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {hasil ? (
+          <View style={styles.scoreCard}>
+            <Ionicons name="trophy" size={30} color="#f59e0b" />
+            <View style={styles.scoreInfo}>
+              <Text style={styles.scoreTitle}>{teks.judulSkor.toUpperCase()}</Text>
+              <Text style={styles.scoreLine}>{`Benar ${hasil.correctCount} dari ${hasil.totalSoal} soal`}</Text>
+            </View>
+            <Text style={styles.scoreValue}>{hasil.totalNilai}</Text>
+          </View>
+        ) : (
+          topCard
+        )}
+
+        <View style={styles.card}>
+          <View style={styles.navHeader}>
+            <Text style={styles.navTitle}>{`Soal ${index + 1} dari ${total}`}</Text>
+            <Text style={styles.navCount}>{`${answered} terjawab`}</Text>
+          </View>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {soalList.map((item, i) => {
+              const chipStyle =
+                i === index ? styles.chipCurrent : isAnswerFilled(lembar.answers[item.id]) ? styles.chipAnswered : null;
+              return (
+                <Pressable
+                  key={item.id}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Soal nomor ${i + 1}`}
+                  onPress={() => lembar.setCurrent(i)}
+                  style={[styles.chip, chipStyle]}
+                >
+                  <Text style={[styles.chipText, i === index ? styles.chipTextCurrent : null]}>{i + 1}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.pills}>
+            {kompleks ? (
+              <View style={styles.kompleksRow}>
+                <Text style={styles.kompleksPill}>PG Kompleks</Text>
+                <Text style={styles.kompleksHint}>Pilih semua jawaban yang benar</Text>
+              </View>
+            ) : (
+              <View />
+            )}
+            {benar === null ? null : (
+              <Text style={[styles.resultPill, benar ? styles.pillBenar : styles.pillSalah]}>
+                {benar ? 'Benar' : 'Kurang Tepat'}
+              </Text>
+            )}
+          </View>
+          <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
+          {soal.gambar ? (
+            <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} />
+          ) : null}
+          {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
+            <PilihanJawaban
+              key={`${i}-${option}`}
+              text={option}
+              kompleks={kompleks}
+              chosen={isChosen(current, option)}
+              tampilan={tampilanPilihan(option, current, review)}
+              disabled={hasil !== null}
+              onPress={() => lembar.choose(soal, option)}
+            />
+          ))}
+        </View>
+        {footer}
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={index === 0}
+          onPress={() => lembar.setCurrent(index - 1)}
+          style={[styles.navButton, index === 0 ? styles.dimmed : null]}
+        >
+          <Ionicons name="chevron-back" size={18} color={colors.text} />
+          <Text style={styles.navButtonText}>Sebelumnya</Text>
+        </Pressable>
+        {!isLast ? (
+          <Pressable accessibilityRole="button" onPress={() => lembar.setCurrent(index + 1)} style={[styles.navButton, styles.next]}>
+            <Text style={styles.nextText}>Soal Berikutnya</Text>
+            <Ionicons name="chevron-forward" size={18} color={colors.white} />
+          </Pressable>
+        ) : hasil || !isSiswa ? (
+          <Pressable accessibilityRole="button" onPress={props.onFinish} style={[styles.navButton, styles.next]}>
+            <Text style={styles.nextText}>Selesai</Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !sendEnabled, busy: sending }}
+            disabled={!sendEnabled}
+            onPress={handleConfirmSubmit}
+            style={[styles.navButton, sendEnabled ? styles.send : styles.sendDisabled]}
+          >
+            {sending ? (
+              <ActivityIndicator size="small" color={colors.white} />
+            ) : (
+              <Ionicons name="ribbon" size={18} color={colors.white} />
+            )}
+            <Text style={styles.nextText}>{sending ? 'Mengirim...' : 'Kirim Jawaban'}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: belajarColors.page },
+  content: { padding: 16, paddingBottom: 32, gap: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 16, borderWidth: 1, borderColor: colors.border, padding: 16 },
+  scoreCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fffbeb',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#fde68a',
+    padding: 16,
+  },
+  scoreInfo: { flex: 1, marginLeft: 12 },
+  scoreTitle: { fontSize: 12, fontWeight: '700', color: '#92400e', letterSpacing: 0.5 },
+  scoreLine: { marginTop: 2, fontSize: 13, color: '#78350f' },
+  scoreValue: { fontSize: 34, fontWeight: '800', color: '#b45309' },
+  navHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
+  navTitle: { fontWeight: '700', color: colors.text },
+  navCount: { color: colors.muted, fontSize: 13 },
+  chips: { gap: 8 },
+  chip: { width: 36, height: 36, borderRadius: 10, backgroundColor: '#e2e8f0', alignItems: 'center', justifyContent: 'center' },
+  chipAnswered: { backgroundColor: '#bfdbfe' },
+  chipCurrent: { backgroundColor: colors.blue },
+  chipText: { fontWeight: '700', color: '#334155' },
+  chipTextCurrent: { color: colors.white },
+  pills: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  kompleksRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
+  kompleksPill: {
+    flexShrink: 0,
+    backgroundColor: '#ede9fe',
+    color: colors.violet,
+    fontWeight: '700',
+    fontSize: 11,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  kompleksHint: { fontSize: 12, color: colors.muted, flexShrink: 1 },
+  resultPill: { flexShrink: 0, marginLeft: 8, fontWeight: '700', fontSize: 12, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },
+  pillBenar: { backgroundColor: '#dcfce7', color: '#166534' },
+  pillSalah: { backgroundColor: '#fee2e2', color: '#991b1b' },
+  question: { fontSize: 15, lineHeight: 22, color: colors.text, fontWeight: '600' },
+  image: { width: '100%', height: 210, borderRadius: 12, marginTop: 12, backgroundColor: '#f1f5f9' },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: colors.white,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  navButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 12, paddingHorizontal: 14, borderRadius: 12 },
+  navButtonText: { fontWeight: '600', color: colors.text },
+  dimmed: { opacity: 0.4 },
+  next: { backgroundColor: colors.blue },
+  nextText: { fontWeight: '700', color: colors.white },
+  send: { backgroundColor: colors.green },
+  sendDisabled: { backgroundColor: '#94a3b8' },
+});

@@ -1,0 +1,71 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
+import type { TampilanPilihan } from './jawaban';
+
+interface PilihanJawabanProps {
+  text: string;
+  kompleks: boolean;
+  chosen: boolean;
+  tampilan: TampilanPilihan;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+const TONE = {
+  benar: { fill: '#dcfce7', border: colors.green, text: '#166534' },
+  salah: { fill: '#fee2e2', border: colors.red, text: '#991b1b' },
+};
+
+/** One option of a question, drawn by its state before and after the result. */
+export function PilihanJawaban({ text, kompleks, chosen, tampilan, disabled, onPress }: PilihanJawabanProps) {
+  const solid = tampilan === 'dipilih' ? (kompleks ? colors.violet : colors.blue) : null;
+  const tone = tampilan === 'benar' || tampilan === 'salah' ? TONE[tampilan] : null;
+  const boxStyle = [
+    styles.option,
+    solid ? { backgroundColor: solid, borderColor: solid } : null,
+    tone ? { backgroundColor: tone.fill, borderColor: tone.border } : null,
+  ];
+  const textColor = solid ? colors.white : tone ? tone.text : colors.text;
+  const bold = solid !== null || tampilan === 'benar';
+  const boxColor = solid ? colors.white : tone ? tone.border : '#94a3b8';
+
+  return (
+    <Pressable
+      accessibilityRole={kompleks ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: chosen, disabled }}
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={boxStyle}
+    >
+      {kompleks ? (
+        <Ionicons name={chosen ? 'checkbox' : 'square-outline'} size={20} color={boxColor} style={styles.box} />
+      ) : null}
+      <Text style={[styles.text, { color: textColor }, bold ? styles.bold : null]}>{text}</Text>
+      {(tampilan === 'dipilih' && !kompleks) || tampilan === 'benar' ? (
+        <Ionicons name="checkmark-circle" size={20} color={solid ? colors.white : colors.green} />
+      ) : (
+        <View style={styles.spacer} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    marginTop: 10,
+  },
+  box: { marginRight: 10 },
+  text: { flex: 1, fontSize: 14, lineHeight: 20 },
+  bold: { fontWeight: '700' },
+  spacer: { width: 20 },
+});

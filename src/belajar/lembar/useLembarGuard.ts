@@ -1,0 +1,27 @@
+import { useRef } from 'react';
+import { toast } from 'sonner-native';
+import { useAppStateChange } from '@/src/platform/appState';
+import { useHardwareBack } from '@/src/platform/backButton';
+import { nextForegroundWatch, type ForegroundWatch } from './foreground';
+
+/** While `active`, the hardware back button stays on the sheet and says why. */
+export function useLeaveGuard(active: boolean, warning: string) {
+  useHardwareBack(() => {
+    toast.warning(warning);
+    return true;
+  }, active);
+}
+
+/** While `active`, a return from the background calls `onReset` (once per absence). */
+export function useForegroundReset(active: boolean, onReset: () => void) {
+  const watch = useRef<ForegroundWatch>({ seen: 'active', left: false });
+  useAppStateChange((next) => {
+    if (!active) {
+      watch.current = { seen: next, left: false };
+      return;
+    }
+    const step = nextForegroundWatch(watch.current, next);
+    watch.current = step.watch;
+    if (step.reset) onReset();
+  });
+}
