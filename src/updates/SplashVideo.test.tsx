@@ -10,6 +10,7 @@ jest.mock('expo-video', () => {
     loop: true,
     muted: false,
     play: jest.fn(),
+    pause: jest.fn(),
     addListener(event: string, listener: Listener) {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);
@@ -33,7 +34,7 @@ jest.mock('expo-video', () => {
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn() }));
 
 const { player } = jest.requireMock<{
-  player: { loop: boolean; muted: boolean; play: jest.Mock; emit: (event: string, payload?: unknown) => void };
+  player: { loop: boolean; muted: boolean; play: jest.Mock; pause: jest.Mock; emit: (event: string, payload?: unknown) => void };
 }>('expo-video');
 const splash = jest.requireMock<{ hideAsync: jest.Mock }>('expo-splash-screen');
 
@@ -41,6 +42,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   splash.hideAsync.mockReset().mockRejectedValue(new Error('no native splash'));
+  player.pause.mockReset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -73,6 +75,8 @@ test.each([
   end();
   expect(onFinish).toHaveBeenCalledTimes(1);
   expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+  // The clip does not play on behind the app.
+  expect(player.pause).toHaveBeenCalledTimes(1);
 
   act(() => {
     player.emit('playToEnd');

@@ -33,7 +33,9 @@ export function SplashVideo({ visible, onFinish }: SplashVideoProps) {
     finished.current = true;
     hideNativeSplash();
     onFinish();
-  }, [onFinish]);
+    // The player lives as long as the root layout; a clip cut short would play on unseen.
+    player.pause();
+  }, [player, onFinish]);
 
   useEventListener(player, 'playToEnd', finish);
   useEventListener(player, 'statusChange', ({ status, error }) => {

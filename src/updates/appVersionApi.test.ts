@@ -1,6 +1,11 @@
 import { fetchAppVersionInfo, packageAddress } from './appVersionApi';
 
-jest.mock('@/src/config', () => ({ API_URL: 'https://lms.sekolah.example' }));
+let mockApiUrl = 'https://lms.sekolah.example';
+jest.mock('@/src/config', () => ({
+  get API_URL() {
+    return mockApiUrl;
+  },
+}));
 
 describe('packageAddress', () => {
   test.each([
@@ -16,6 +21,9 @@ describe('packageAddress', () => {
     ['javascript:alert(1)', null],
     ['', null],
     [undefined, null],
+    // The reply is the server's: a value that is no text opens nothing rather than failing
+    [42, null],
+    [{ url: '/unduhan/nibora.apk' }, null],
   ])('%p opens %p', (value, expected) => {
     expect(packageAddress(value)).toBe(expected);
   });
@@ -26,6 +34,7 @@ describe('fetchAppVersionInfo', () => {
   beforeEach(() => {
     global.fetch = fetchMock;
     fetchMock.mockReset();
+    mockApiUrl = 'https://lms.sekolah.example';
   });
 
   test('asks for JSON only, with no session headers and no cookies', async () => {
@@ -36,6 +45,13 @@ describe('fetchAppVersionInfo', () => {
       headers: { Accept: 'application/json' },
       credentials: 'omit',
     });
+  });
+
+  test('a base address written with a trailing "/" is not doubled', async () => {
+    mockApiUrl = 'https://lms.sekolah.example/';
+    fetchMock.mockResolvedValue({ ok: true, json: async () => ({}) });
+    await fetchAppVersionInfo();
+    expect(fetchMock.mock.calls[0][0]).toBe('https://lms.sekolah.example/api/mobile/updates/app-version');
   });
 
   test('a reply that is no success gives null; a JSON body that is no object gives an empty reply', async () => {

@@ -18,7 +18,7 @@ export const APP_VERSION_PATH = '/api/mobile/updates/app-version';
  * connection or a body that is not JSON rejects.
  */
 export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
-  const response = await fetch(`${API_URL}${APP_VERSION_PATH}`, {
+  const response = await fetch(`${API_URL.replace(/\/+$/, '')}${APP_VERSION_PATH}`, {
     method: 'GET',
     headers: { Accept: 'application/json' },
     credentials: 'omit',
@@ -31,10 +31,11 @@ export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
 /**
  * Where a `downloadUrl` or `fallbackPageUrl` leads: an absolute http(s) address unchanged,
  * a path beginning with a single "/" below the server; anything else (which could name
- * another host once joined, such as "@evil.com" or "//evil.com") leads nowhere.
+ * another host once joined, such as "@evil.com" or "//evil.com", or is no text at all)
+ * leads nowhere.
  */
-export function packageAddress(value: string | null | undefined): string | null {
-  if (!value) return null;
+export function packageAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
   if (/^https?:\/\//i.test(value)) return value;
   return serverRelativeUrl(value);
 }
