@@ -50,12 +50,12 @@ export function MateriDetailScreen() {
     if (!siswa || materi.isCompleted || tandai.isPending) return;
     try {
       const reply = await tandai.mutateAsync(materi.id);
-      if (reply.success) {
+      if (reply?.success) {
         toast.success(reply.message || 'Materi ditandai selesai');
         if (router.canGoBack()) router.back();
         else router.replace({ pathname: '/belajar/modul/[modulId]', params: { modulId: modul.id } });
       } else {
-        toast.error(reply.message || 'Gagal menandai materi');
+        toast.error(reply?.message || 'Gagal menandai materi');
       }
     } catch (error) {
       toast.error((error instanceof Error && error.message) || 'Terjadi kesalahan saat menyimpan');

@@ -31,8 +31,8 @@ export function ModulDetailScreen() {
   }
 
   const levels = siswa ? [] : gradeLevels(modul);
-  // Students always see every material.
-  const chosenLevel = siswa ? null : level;
+  // Students always see every material; a level no longer on the bar (after a re-read) narrows nothing.
+  const chosenLevel = levels.length >= 2 && level !== null && levels.includes(level) ? level : null;
   const subjects = subjectsForLevel(modul.subjects ?? [], chosenLevel);
   const chips: { key: string | null; label: string }[] = [
     { key: null, label: 'Semua Kelas' },

@@ -157,10 +157,17 @@ describe('reads', () => {
     expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/modul');
   });
 
-  it('a learning list reply without modules gives an empty list', async () => {
-    fetchMock.mockResolvedValue(reply(200, {}));
+  it.each<[string, () => UseQueryResult<unknown>, unknown]>([
+    ['learning list without modules', () => useModulBelajar(), {}],
+    ['learning list with a null body', () => useModulBelajar(), null],
+    ['learning list whose modules are no list', () => useModulBelajar(), { modules: { a: 1 } }],
+    ['questions with a null body', () => useSoalEvaluasiBelajar('m-1'), null],
+    ['questions whose list is no list', () => useSoalEvaluasiBelajar('m-1'), { soalList: 'x' }],
+    ['schedule with a null body', () => useUjianSiswa('UTS'), null],
+  ])('a %s gives an empty list', async (_name, hook, body) => {
+    fetchMock.mockResolvedValue(reply(200, body));
     const { wrapper } = setup();
-    const { result } = renderHook(() => useModulBelajar(), { wrapper });
+    const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.data).toEqual([]));
   });
 

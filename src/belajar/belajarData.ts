@@ -32,16 +32,21 @@ export const SOAL_EVALUASI_FAILURE = 'Gagal memuat soal evaluasi';
 export const JADWAL_UJIAN_FAILURE = 'Gagal memuat jadwal ujian';
 export const SOAL_UJIAN_FAILURE = 'Gagal memuat soal ujian';
 
+// A reply without its list, or with something else in its place, counts as an empty list.
+function listOf<T>(value: T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** The learning list: modules and exam agendas, in the server's order. */
 export function useModulBelajar() {
   return useQuery({
     queryKey: belajarKeys.modul,
     queryFn: async (): Promise<ModulBelajar[]> => {
-      const body = await fetchJson<{ modules?: ModulBelajar[] | null }>(
+      const body = await fetchJson<{ modules?: ModulBelajar[] | null } | null>(
         { path: 'api/mobile/belajar/modul' },
         MODUL_FAILURE,
       );
-      return body.modules ?? [];
+      return listOf(body?.modules);
     },
     staleTime: MODUL_FRESH_MS,
   });
@@ -53,11 +58,11 @@ export function useSoalEvaluasiBelajar(materiId: string | undefined) {
   return useQuery({
     queryKey: belajarKeys.soal(id),
     queryFn: async (): Promise<Soal[]> => {
-      const body = await fetchJson<{ soalList?: Soal[] | null }>(
+      const body = await fetchJson<{ soalList?: Soal[] | null } | null>(
         { path: 'api/mobile/belajar/soal/:materiId', params: { materiId: id } },
         SOAL_EVALUASI_FAILURE,
       );
-      return body.soalList ?? [];
+      return listOf(body?.soalList);
     },
     staleTime: 0,
     enabled: id !== '',
@@ -70,11 +75,11 @@ export function useUjianSiswa(jenis: string | undefined) {
   return useQuery({
     queryKey: belajarKeys.ujian(kind),
     queryFn: async (): Promise<JadwalUjianMapel[]> => {
-      const body = await fetchJson<{ sections?: JadwalUjianMapel[] | null }>(
+      const body = await fetchJson<{ sections?: JadwalUjianMapel[] | null } | null>(
         { path: 'api/mobile/belajar/ujian/:jenis', params: { jenis: kind } },
         JADWAL_UJIAN_FAILURE,
       );
-      return body.sections ?? [];
+      return listOf(body?.sections);
     },
     staleTime: 0,
     enabled: kind !== '',

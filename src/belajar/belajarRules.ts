@@ -71,7 +71,7 @@ export function gradeLevels(modul: ModulBelajar): string[] {
       if (key !== null) levels.add(key);
     }
   }
-  return [...levels].sort((a, b) => Number(a) - Number(b));
+  return [...levels].sort((a, b) => Number(a) - Number(b) || a.localeCompare(b));
 }
 
 /** The subjects as sent, or narrowed to one level: empty subjects are dropped, locked ones too. */
