@@ -1,5 +1,6 @@
 // The school server's base address; the sign-in service lives at the same address.
-export const API_URL = process.env.EXPO_PUBLIC_API_URL ?? '';
+// Addresses are built by appending "/..." to it, so a trailing "/" of the setting is dropped here.
+export const API_URL = (process.env.EXPO_PUBLIC_API_URL ?? '').replace(/\/+$/, '');
 
 // The public video platform of lesson videos: main domain, short-link domain and thumbnail host.
 export const VIDEO_MAIN_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_MAIN_DOMAIN ?? 'youtube.com';

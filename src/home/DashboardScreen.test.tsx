@@ -9,9 +9,10 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn()
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
 jest.mock('@/src/auth/handleLogout', () => ({ handleLogout: jest.fn() }));
 
-let mockSessionUser: { role?: string; name?: string } | null = null;
+// null: no session; undefined: a session without a user.
+let mockSessionUser: { role?: string; name?: string } | null | undefined = null;
 jest.mock('@/src/auth/authClient', () => ({
-  authClient: { useSession: () => ({ data: mockSessionUser ? { user: mockSessionUser } : null, isPending: false }) },
+  authClient: { useSession: () => ({ data: mockSessionUser === null ? null : { user: mockSessionUser }, isPending: false }) },
 }));
 
 type Reply = { status: number; body: unknown };
@@ -66,6 +67,7 @@ describe('role dispatch', () => {
     [{ role: 'Admin', name: 'Tamu' }, 'Selamat datang, Tamu'],
     [{ name: '' }, null],
     [null, null],
+    [undefined, null],
   ])('%j gets the fallback page and sends nothing', async (user, greeting) => {
     mockSessionUser = user;
     renderHome();

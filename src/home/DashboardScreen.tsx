@@ -17,8 +17,8 @@ export function rombelWalasLabelOf(akses: AksesSiswaData | undefined): string | 
 /** The home tab: the dashboard of the signed-in user's role. */
 export function DashboardScreen() {
   const { data: session } = authClient.useSession();
-  const role = session?.user.role;
-  const userName = session?.user.name;
+  const role = session?.user?.role;
+  const userName = session?.user?.name;
   const isGuru = role === 'guru';
   // A failed or pending access read simply leaves the teacher without the directory link.
   const akses = useAksesSiswaMobile(isGuru);

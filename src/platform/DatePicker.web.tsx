@@ -8,13 +8,20 @@ export type { DatePickerProps };
 const DAY = 'yyyy-MM-dd';
 
 // The native picker has no browser version: a dialog with the browser's own date field.
-export function DatePicker({ visible, value, maximumDate, onChange, onClose }: DatePickerProps) {
+export function DatePicker({ visible, ...dialog }: DatePickerProps) {
+  // Mounted anew at each opening, so the field starts from the current value, as the native picker does.
+  return visible ? <DateDialog {...dialog} /> : null;
+}
+
+function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerProps, 'visible'>) {
   const [text, setText] = useState(format(value, DAY));
-  if (!visible) return null;
   function confirm() {
     const date = parse(text, DAY, value);
     onClose();
-    if (!Number.isNaN(date.getTime())) onChange(date);
+    if (Number.isNaN(date.getTime())) return;
+    // The field's max only marks a later day typed by hand; the native picker never gives one.
+    if (maximumDate && format(date, DAY) > format(maximumDate, DAY)) return;
+    onChange(date);
   }
   return (
     <Modal transparent animationType="fade" onRequestClose={onClose}>

@@ -48,6 +48,9 @@ describe('percentages', () => {
     [2, 3, 67],
     [1, 8, 13],
     [30, 40, 75],
+    // True halves whose quotient is a hair below .5 in floating point.
+    [23, 40, 58],
+    [29, 200, 15],
     [0, 0, 0],
     [5, 0, 0],
   ])('%i of %i is %i percent', (part, whole, percent) => {
@@ -76,5 +79,6 @@ describe('ranked bars', () => {
   test('the largest fills its track; 0 still shows 4 percent; all zeros stay at the floor', () => {
     expect(rankedBarWidths([10, 0, 5, 1])).toEqual([100, 4, 50, 10]);
     expect(rankedBarWidths([0, 0])).toEqual([4, 4]);
+    expect(rankedBarWidths([40, 23])).toEqual([100, 58]);
   });
 });

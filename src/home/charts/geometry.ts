@@ -1,11 +1,19 @@
 /** Halves go up (the counts here are never negative). */
-export function roundHalfUp(value: number): number {
+function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
+}
+
+/**
+ * `part` / `whole` × `scale`, rounded halves up. Multiplying first keeps a true half exact:
+ * 23 / 40 × 100 comes out as 57.49999… and would round down.
+ */
+function scaledRound(part: number, whole: number, scale: number): number {
+  return roundHalfUp((part * scale) / whole);
 }
 
 /** A whole percentage of `part` in `whole`, or 0 when the whole is none. */
 export function percentOf(part: number, whole: number): number {
-  return whole > 0 ? roundHalfUp((part / whole) * 100) : 0;
+  return whole > 0 ? scaledRound(part, whole, 100) : 0;
 }
 
 export function circumference(radius: number): number {
@@ -53,7 +61,7 @@ export function columnChartWidth(count: number): number {
 export function columnRects(values: readonly number[]): ColumnRect[] {
   const largest = Math.max(1, ...values);
   return values.map((value, i) => {
-    const height = Math.max(roundHalfUp((value / largest) * COLUMN.tallest), value > 0 ? 8 : 2);
+    const height = Math.max(scaledRound(value, largest, COLUMN.tallest), value > 0 ? 8 : 2);
     return { x: COLUMN.left + COLUMN.step * i, y: COLUMN.baseline - height, height };
   });
 }
@@ -61,5 +69,5 @@ export function columnRects(values: readonly number[]): ColumnRect[] {
 /** Widths of ranked bars in percent of the longest, never thinner than 4 percent. */
 export function rankedBarWidths(values: readonly number[]): number[] {
   const largest = Math.max(1, ...values);
-  return values.map((value) => Math.max(4, roundHalfUp((value / largest) * 100)));
+  return values.map((value) => Math.max(4, scaledRound(value, largest, 100)));
 }
