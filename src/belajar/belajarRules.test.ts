@@ -20,6 +20,7 @@ describe('overallProgress', () => {
   it.each([
     ['1 of 3', [[1, 3]], 33],
     ['12.5 rounds up', [[1, 8]], 13],
+    ['a true half rounds up', [[23, 40]], 58],
     ['nothing to do', [[0, 0]], 0],
     ['summed over entries', [[2, 4], [3, 6]], 50],
     ['no list', [], 0],

@@ -1,3 +1,4 @@
+import { percentOf } from '@/src/ui/percent';
 import type { LockStatus, MapelModul, Materi, ModulBelajar, Tingkat } from './belajarTypes';
 
 /** Any role but "siswa", or none, browses the learning screens in the preview. */
@@ -13,11 +14,6 @@ export function examAgendaJenis(modul: ModulBelajar): JenisAgenda | null {
   return jenis === 'UTS' || jenis === 'UAS' || jenis === 'UAT' ? jenis : null;
 }
 
-/** Half up, for the percentages the device computes itself. */
-export function roundPercent(value: number): number {
-  return Math.floor(value + 0.5);
-}
-
 /** Done and total materials over every entry (exam agendas included), and the share done. */
 export function overallProgress(modules: readonly ModulBelajar[]) {
   let done = 0;
@@ -26,7 +22,7 @@ export function overallProgress(modules: readonly ModulBelajar[]) {
     done += modul.completedMateriCount ?? 0;
     total += modul.totalMateriCount ?? 0;
   }
-  return { done, total, percent: total > 0 ? roundPercent((done / total) * 100) : 0 };
+  return { done, total, percent: percentOf(done, total) };
 }
 
 export type LockIcon = 'no-materi' | 'padlock' | 'checklist';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { percentOf } from '../charts/geometry';
+import { percentOf } from '@/src/ui/percent';
 import { centreStyles, DonutWithLegend } from '../charts/Legend';
 import { RingChart } from '../charts/RingChart';
 import type { DashboardAdminData } from '../homeData';

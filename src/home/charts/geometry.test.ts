@@ -1,4 +1,5 @@
-import { circumference, columnChartWidth, columnRects, percentOf, rankedBarWidths, ringArcs } from './geometry';
+import { percentOf } from '@/src/ui/percent';
+import { circumference, columnChartWidth, columnRects, rankedBarWidths, ringArcs } from './geometry';
 
 const C63 = circumference(63);
 

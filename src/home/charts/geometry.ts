@@ -1,20 +1,4 @@
-/** Halves go up (the counts here are never negative). */
-function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
-
-/**
- * `part` / `whole` × `scale`, rounded halves up. Multiplying first keeps a true half exact:
- * 23 / 40 × 100 comes out as 57.49999… and would round down.
- */
-function scaledRound(part: number, whole: number, scale: number): number {
-  return roundHalfUp((part * scale) / whole);
-}
-
-/** A whole percentage of `part` in `whole`, or 0 when the whole is none. */
-export function percentOf(part: number, whole: number): number {
-  return whole > 0 ? scaledRound(part, whole, 100) : 0;
-}
+import { scaledRound } from '@/src/ui/percent';
 
 export function circumference(radius: number): number {
   return 2 * Math.PI * radius;

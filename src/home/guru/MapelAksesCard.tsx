@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { percentOf } from '../charts/geometry';
+import { percentOf } from '@/src/ui/percent';
 import { FillBar } from '../FillBar';
 import type { MapelAkses } from '../homeData';
 import { palette } from '../palette';
