@@ -2,7 +2,9 @@ import { Text } from 'react-native';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppLayout } from './AppLayout';
 import { AuthLayout } from './AuthLayout';
+import { ProdukScreen } from '@/src/placeholder/ProdukScreen';
 import { ProtectedLayout } from './ProtectedLayout';
+import { TabLayout } from './TabLayout';
 
 // A live session the test can change while screens are mounted.
 type Live = { data: unknown; isPending: boolean };
@@ -33,7 +35,9 @@ const routes = {
   '(auth)/login': () => <Text>Halaman login</Text>,
   '(app)/_layout': AppLayout,
   '(app)/(protected)/_layout': ProtectedLayout,
+  '(app)/(protected)/(tabs)/_layout': TabLayout,
   '(app)/(protected)/(tabs)/index': () => <Text>Beranda</Text>,
+  '(app)/(protected)/produk': ProdukScreen,
   '(app)/(protected)/belajar/modul/[modulId]': () => <Text>Modul</Text>,
 };
 
@@ -57,6 +61,14 @@ describe('session gate', () => {
     const router = renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Beranda')).toBeTruthy();
     expect(router.getPathname()).toBe('/');
+  });
+
+  // The native tab bar drops routes without a tab, so the placeholder lives beside the tabs.
+  test('"/produk" opens by its address', () => {
+    startWith({ data: { user: {}, session: {} }, isPending: false });
+    const router = renderRouter(routes, { initialUrl: '/produk' });
+    expect(screen.getByText('Produk')).toBeTruthy();
+    expect(router.getPathname()).toBe('/produk');
   });
 
   test('a session that ends on a deeper screen sends the user to the login route', () => {

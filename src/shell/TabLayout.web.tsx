@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Tabs } from 'expo-router';
 import { colors } from '@/src/ui/theme';
-import { HIDDEN_TAB_ROUTES, TABS } from './tabs';
+import { TABS } from './tabs';
 
 // The native tab bar's browser view floats over the top of every screen;
 // in a browser the tabs sit at the bottom, as on the phone.
@@ -17,9 +17,6 @@ export function TabLayout() {
             tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
           }}
         />
-      ))}
-      {HIDDEN_TAB_ROUTES.map((route) => (
-        <Tabs.Screen key={route} name={route} options={{ href: null }} />
       ))}
     </Tabs>
   );

@@ -19,6 +19,3 @@ export const TABS: readonly TabEntry[] = [
   { route: 'profile', label: 'Profil', md: 'person', sf: 'person.fill', icon: 'person' },
   { route: 'about', label: 'About App', md: 'info', sf: 'info.circle.fill', icon: 'information-circle' },
 ];
-
-/** Routes of the tab group that have no tab. */
-export const HIDDEN_TAB_ROUTES = ['produk', 'supplier'] as const;
