@@ -1,8 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/src/ui/theme';
+import { RetryButton } from '@/src/ui/RetryButton';
 import { MODUL_FAILURE, useModulBelajar } from './belajarData';
 import { examAgendaJenis, overallProgress } from './belajarRules';
 import { belajarColors } from './belajarTheme';
@@ -38,9 +39,7 @@ export function BelajarTabScreen() {
       <View style={styles.errorCard}>
         <Ionicons name="cloud-offline-outline" size={32} color={colors.red} />
         <Text style={styles.errorText}>{error.message || MODUL_FAILURE}</Text>
-        <Pressable style={styles.retry} onPress={() => void refetch()} accessibilityRole="button">
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
+        <RetryButton onPress={() => void refetch()} />
       </View>
     );
   } else if (modules.length === 0) {
@@ -127,8 +126,6 @@ const styles = StyleSheet.create({
   stateText: { color: colors.muted, fontSize: 14 },
   errorCard: { backgroundColor: colors.white, borderRadius: 16, padding: 20, alignItems: 'center', gap: 12, borderWidth: 1, borderColor: '#fecaca' },
   errorText: { color: colors.text, fontSize: 14, textAlign: 'center' },
-  retry: { backgroundColor: colors.blue, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
-  retryText: { color: colors.white, fontWeight: '700' },
   emptyCard: { backgroundColor: colors.white, borderRadius: 16, padding: 24, alignItems: 'center', gap: 8 },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
   emptyText: { fontSize: 13, color: colors.muted, textAlign: 'center' },

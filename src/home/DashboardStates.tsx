@@ -1,16 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
+import { RetryButton } from '@/src/ui/RetryButton';
 import { palette } from './palette';
-
-export function RetryButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable style={styles.retry} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.retryText}>Coba Lagi</Text>
-    </Pressable>
-  );
-}
 
 interface DashboardQueryViewProps<T> {
   query: UseQueryResult<T, Error>;
@@ -51,6 +44,4 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failureText: { color: palette.rose, fontSize: 15, textAlign: 'center' },
-  retry: { backgroundColor: palette.blue, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 20, alignSelf: 'center' },
-  retryText: { color: palette.white, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card } from '../Card';
-import { RetryButton } from '../DashboardStates';
+import { RetryButton } from '@/src/ui/RetryButton';
 import { TingkatBarChart, type TingkatBar } from '../charts/TingkatBarChart';
 import { type DashboardAdminData, useDashboardAdmin } from '../homeData';
 import { palette } from '../palette';
