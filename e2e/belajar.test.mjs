@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -29,15 +29,10 @@ async function stubThumbnails(page) {
 const modulReads = (requests) => requests.filter((r) => r.method === 'GET' && r.path === '/api/mobile/belajar/modul');
 
 describe('learning screens', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => server.reset());
+  const suite = browserSuite();
 
   test('a student browses tab, module and material and marks the material understood', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     const thumbnails = await stubThumbnails(page);
     await openBelajarTab(page, 'siswa');
 
@@ -99,7 +94,7 @@ describe('learning screens', () => {
   });
 
   test('a teacher sees the preview and can send nothing', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await stubThumbnails(page);
     await openBelajarTab(page, 'guru');
 
@@ -129,7 +124,7 @@ describe('learning screens', () => {
   });
 
   test('a failing module read shows its text and "Coba Lagi" reads again', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     // The first try and both retries fail.
     await server.fail('/api/mobile/belajar/modul', 500, 3);
     await openBelajarTab(page, 'siswa');
@@ -140,7 +135,7 @@ describe('learning screens', () => {
   });
 
   test('replies with missing fields draw the empty states and fallbacks', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await server.set('belajar.modulReply', { modules: [] });
     await openBelajarTab(page, 'siswa');
     await visible(page, 'Belum Ada Modul Belajar').waitFor();

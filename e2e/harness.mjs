@@ -1,6 +1,7 @@
 // Shared set-up of the browser tests: the stand-in server's controls and a Chromium page.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { ORIGIN, DEMO_PASSWORD } from '../fake-server/settings.mjs';
 
@@ -47,12 +48,28 @@ export const server = {
   set: (key, value) => control('POST', 'set', { key, value }),
 };
 
-/** A fresh page with its own cookies; dialogs are answered by the test. */
+/**
+ * A fresh page with its own cookies; dialogs are answered by the test.
+ * `page.errors` collects the app's uncaught errors.
+ */
 export async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
+  page.errors = [];
+  page.on('pageerror', (error) => page.errors.push(error.message));
   return page;
+}
+
+/** One browser for the calling suite, and a server reset before each of its tests. */
+export function browserSuite() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(() => server.reset());
+  return { newPage: () => newPage(browser) };
 }
 
 export async function signIn(page, username, password = DEMO_PASSWORD) {

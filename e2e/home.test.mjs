@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEMO_PASSWORD, launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { browserSuite, DEMO_PASSWORD, ORIGIN, server, signIn } from './harness.mjs';
 
 const see = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 const absent = async (page, text) => assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" is shown`);
@@ -33,25 +33,12 @@ async function until(condition, timeout = 15_000) {
   }
 }
 
-/** A page that fails the test on any uncaught error of the app. */
-async function watchedPage(browser) {
-  const page = await newPage(browser);
-  page.errors = [];
-  page.on('pageerror', (error) => page.errors.push(error.message));
-  return page;
-}
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(() => server.reset());
+const suite = browserSuite();
 
 describe('home dashboards', () => {
 
   test('admin: greeting, staff links and the school figures; only its own read is sent, with the Bearer token and no cookie', async () => {
-    const page = await watchedPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'admin');
     await see(page, 'Halo, Admin Sekolah');
     for (const text of [
@@ -88,7 +75,7 @@ describe('home dashboards', () => {
   });
 
   test('student: identity, progress and scores; the photo request carries the token', async () => {
-    const page = await watchedPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     for (const text of [
       'Siti Aminah',
@@ -127,7 +114,7 @@ describe('home dashboards', () => {
     for (const fotoUrl of ['//other.host/x', '@other.host/x']) {
       await server.reset();
       await server.set('home.siswa', { fotoUrl });
-      const page = await watchedPage(browser);
+      const page = await suite.newPage();
       const elsewhere = [];
       page.on('request', (r) => new URL(r.url()).origin !== ORIGIN && elsewhere.push(r.url()));
       await signIn(page, 'siswa');
@@ -148,7 +135,7 @@ describe('home dashboards', () => {
     for (const { variant, grade, directory } of cases) {
       await server.reset();
       await server.set('home.aksesGuru', variant);
-      const page = await watchedPage(browser);
+      const page = await suite.newPage();
       await signIn(page, 'guru');
       await see(page, 'Budi Santoso');
       await see(page, grade);
@@ -180,7 +167,7 @@ describe('home dashboards', () => {
 
   test('teacher: a failed access read leaves the directory link out and the dashboard standing', async () => {
     await server.fail('/api/mobile/siswa/akses', 500, 3);
-    const page = await watchedPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'guru');
     await see(page, 'Budi Santoso');
     await until(async () => (await mobileRequests()).filter((r) => r.path === '/api/mobile/siswa/akses').length === 3);
@@ -196,7 +183,7 @@ describe('home dashboards', () => {
 describe('home of another role and sign-out', () => {
 
   test('the fallback page sends no read; "Batal" keeps the session; "Ya, Keluar" signs out, also when the server cannot be reached', async () => {
-    const page = await watchedPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'tamu');
     await see(page, 'Selamat datang, Tamu Sekolah');
     for (const text of ['Dashboard', 'Buka Presensi', 'Belajar', 'Logout']) await see(page, text);
@@ -251,7 +238,7 @@ describe('dashboard failures and missing figures', () => {
       await server.reset();
       const path = `/api/mobile/dashboard/${user}`;
       await server.fail(path, status, 3);
-      const page = await watchedPage(browser);
+      const page = await suite.newPage();
       await signIn(page, user);
       await see(page, text);
       if (still) await see(page, still);
@@ -286,7 +273,7 @@ describe('dashboard failures and missing figures', () => {
       },
     ];
     for (const { user, shown, hidden } of cases) {
-      const page = await watchedPage(browser);
+      const page = await suite.newPage();
       await signIn(page, user);
       for (const text of shown) await see(page, text);
       for (const text of hidden) await absent(page, text);

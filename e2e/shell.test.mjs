@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { launchBrowser, newPage, ORIGIN, server } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN, server } from './harness.mjs';
 
 describe('sign-in and session gate', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => server.reset());
+  const suite = browserSuite();
 
   test('a start without a session lands on the login screen', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await page.goto(ORIGIN);
     await page.getByText('KORVESTA').waitFor();
     assert.match(page.url(), /\/login$/);
   });
 
   test('empty fields show the warning and send nothing', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     const signIns = [];
     page.on('request', (r) => r.url().includes('/api/auth/sign-in') && signIns.push(r.url()));
     await page.goto(`${ORIGIN}/login`);
@@ -29,7 +24,7 @@ describe('sign-in and session gate', () => {
   });
 
   test('a wrong password shows the server message and keeps the form', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);
     await page.getByLabel('Email / Username').fill('guru');
     await page.getByLabel('Password', { exact: true }).fill('salah-sekali');
@@ -39,7 +34,7 @@ describe('sign-in and session gate', () => {
   });
 
   test('a right password shows the toast, the waiting view, then the tabs; a reload keeps the session', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);
     await page.getByLabel('Email / Username').fill('tamu');
     await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
@@ -54,7 +49,7 @@ describe('sign-in and session gate', () => {
   });
 
   test('the waiting view shows while the live session is read', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);
     // Hold the session read so the waiting view stays long enough to see.
     let release;

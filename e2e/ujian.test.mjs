@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
 
 const MATERI = 'materi-persamaan';
 const QUIZ_URL = `${ORIGIN}/belajar/evaluasi/${MATERI}?materiNama=${encodeURIComponent('Persamaan Linear')}`;
@@ -58,15 +58,10 @@ async function openExam(page, name) {
 }
 
 describe('evaluation quiz and timed exam', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => server.reset());
+  const suite = browserSuite();
 
   test('a student takes a quiz: rules lock, both question kinds, confirmation, review and one retry', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await page.goto(`${ORIGIN}/belajar/materi/${MATERI}`);
     await page.getByText('Mulai Evaluasi (3 Soal)').click();
@@ -134,7 +129,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('leaving the quiz page and coming back clears the answers and says so', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await page.goto(QUIZ_URL);
     await acceptRules(page, 'Evaluasi');
@@ -148,7 +143,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('the schedule shows each row state, and "Batal" on the exam rules goes back without reading the sheet', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await page.goto(`${ORIGIN}/belajar`);
     await page.getByText('Penilaian Tengah Semester Ganjil').click();
@@ -173,7 +168,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('an exam: the sheet is read after OK, counts down, and a return from the background records a reset', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await page.getByText('Tunggu 5 detik...').waitFor();
@@ -203,7 +198,7 @@ describe('evaluation quiz and timed exam', () => {
 
   test('at a near deadline the filled answers are sent once without asking', async () => {
     await server.set('ujian.batasDetik', 9);
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await acceptRules(page, 'Ujian');
@@ -228,7 +223,7 @@ describe('evaluation quiz and timed exam', () => {
   test('after the deadline a refused send frees the student, and the filled answers can be sent by hand', async () => {
     await server.set('ujian.batasDetik', 7);
     await server.set('ujian.tolakKirim', true);
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await acceptRules(page, 'Ujian');
@@ -250,7 +245,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('an exam already sent shows its score and leads back to the schedule', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Fisika');
     await acceptRules(page, 'Ujian');
@@ -263,7 +258,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('a sheet read the server refuses shows why', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await page.goto(`${ORIGIN}/belajar/ujian-aktif/ujian-uts-mtk-2?nama=Susulan`);
     await acceptRules(page, 'Ujian');
@@ -272,7 +267,7 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('a teacher previews the quiz and the exam without rules, guard or any send', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'guru');
     await page.goto(QUIZ_URL);
     await page.getByText('Soal 1 dari 3').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { launchBrowser, newPage, ORIGIN, server, signIn } from './harness.mjs';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
 
 const VERSION_PATH = '/api/mobile/updates/app-version';
 const PROMPT = 'Pembaruan Aplikasi Wajib';
@@ -44,15 +44,10 @@ async function navigateInApp(page, path) {
 }
 
 describe('splash video and update prompts', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser.close());
-  beforeEach(() => server.reset());
+  const suite = browserSuite();
 
   test('the splash clip plays to its end and the login screen takes over, well inside the limit', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     // Media events do not bubble, but a capturing listener on the document sees them.
     await page.addInitScript(() => {
       window.__splash = [];
@@ -77,7 +72,7 @@ describe('splash video and update prompts', () => {
   });
 
   test('a newer version blocks the app with both versions; the check carries no session', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await server.reset();
     await server.set('latestVersion', 'v2.0.1');
@@ -110,7 +105,7 @@ describe('splash video and update prompts', () => {
   });
 
   test('a refused re-check keeps the prompt; a re-check that finds this version clears it', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await server.set('latestVersion', '1.1');
     await page.goto(`${ORIGIN}/login`);
     const prompt = promptDialog(page);
@@ -129,7 +124,7 @@ describe('splash video and update prompts', () => {
   });
 
   test('an equal, older or unreadable latest version shows nothing', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     for (const latest of ['1.0.0', 'V1.0', '0.9.9', 'terbaru']) {
       await server.reset();
       await server.set('latestVersion', latest);
@@ -142,7 +137,7 @@ describe('splash video and update prompts', () => {
   });
 
   test('the prompt waits while an exam or a quiz address is open and shows once the user leaves', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'siswa');
     await server.set('latestVersion', '2.0.0');
     for (const address of ['/belajar/ujian-aktif/x', '/belajar/evaluasi/materi-1']) {
@@ -155,7 +150,7 @@ describe('splash video and update prompts', () => {
   });
 
   test('in the browser the About tab shows updates as disabled and the manual check only informs', async () => {
-    const page = await newPage(browser);
+    const page = await suite.newPage();
     await signIn(page, 'guru');
     await page.getByRole('tab', { name: 'About App' }).click();
     const card = page.getByTestId('about-apps-card');
