@@ -34,12 +34,14 @@ export function useKirimUjian<T>({
   const [ditolakSetelahBatas, setDitolakSetelahBatas] = useState(false);
   const manualRun = useRef<Promise<HasilKirim<T>> | null>(null);
   const otomatisJalan = useRef(false);
+  const begun = useRef(0);
 
   const guard = guardDasar && hasil === null && !ditolakSetelahBatas;
   const waktuHabis = deadline !== null && remaining === 0;
 
   const kirim = useCallback(
     async (answers: JawabanSoal[]) => {
+      begun.current += 1;
       setRunning((n) => n + 1);
       try {
         const outcome = await kirimJawaban('ujian', (list) => submit({ ujianId, answers: list }), answers);
@@ -75,5 +77,7 @@ export function useKirimUjian<T>({
     })();
   }, [guard, deadline, remaining, kirim, latestAnswers]);
 
-  return { hasil, sending: running > 0, guard, waktuHabis, kirimManual };
+  const sendsBegun = useCallback(() => begun.current, []);
+
+  return { hasil, sending: running > 0, sendsBegun, guard, waktuHabis, kirimManual };
 }
