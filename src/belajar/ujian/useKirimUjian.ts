@@ -35,6 +35,14 @@ export function useKirimUjian<T>({
   const manualRun = useRef<Promise<HasilKirim<T>> | null>(null);
   const otomatisJalan = useRef(false);
   const begun = useRef(0);
+  const left = useRef(false);
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const guard = guardDasar && hasil === null && !ditolakSetelahBatas;
   const waktuHabis = deadline !== null && remaining === 0;
@@ -72,6 +80,8 @@ export function useKirimUjian<T>({
     void (async () => {
       const pending = manualRun.current;
       if (pending && (await pending).kind === 'berhasil') return;
+      // The student may have left while that send ran: a closed sheet sends nothing.
+      if (left.current) return;
       toast.info('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...');
       await kirim(filledAnswers(latestAnswers()));
     })();
