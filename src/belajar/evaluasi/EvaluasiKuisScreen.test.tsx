@@ -71,6 +71,7 @@ test.each([
   ['a refusing status lets the student leave', () => Promise.reject(new PostMobileJsonError('Hanya siswa', 403)), 'Hanya siswa', false],
   ['a send without a reply keeps the guard', () => Promise.reject(new TypeError('Network request failed')), 'Network request failed', true],
   ['a refusal without a message shows the fixed text', () => Promise.resolve({ success: false }), 'Gagal mengirim evaluasi', false],
+  ['a bare null reply is a refusal with the fixed text', () => Promise.resolve(null), 'Gagal mengirim evaluasi', false],
 ])('%s', async (_name, reply, text, guarded) => {
   mockSubmit.mutateAsync.mockImplementation(reply);
   render(<EvaluasiKuisScreen />);

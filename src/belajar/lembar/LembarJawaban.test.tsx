@@ -128,6 +128,17 @@ test('a confirmation answered after another send began sends nothing more', () =
   expect(onSend).not.toHaveBeenCalled();
 });
 
+test('of two confirmations opened together only the first sends, even once its send has ended', () => {
+  const { onSend } = renderSheet();
+  answerAll();
+  fireEvent.press(screen.getByText('Kirim Jawaban'));
+  fireEvent.press(screen.getByText('Kirim Jawaban'));
+  const [first, second] = jest.mocked(confirmAlert).mock.calls.map(([options]) => options);
+  act(() => first.onConfirm());
+  act(() => second.onConfirm());
+  expect(onSend).toHaveBeenCalledTimes(1);
+});
+
 test('with a partial send allowed the filled answers go out', () => {
   const { onSend } = renderSheet({ partialSendAllowed: true });
   fireEvent.press(screen.getByLabelText('Bandung'));

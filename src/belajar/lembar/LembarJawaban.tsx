@@ -42,6 +42,8 @@ interface LembarJawabanProps {
   /** The pill of a reviewed question: true "Benar", false "Kurang Tepat", null none. */
   benarOf: (koreksi: KoreksiSoal | undefined) => boolean | null;
   sending: boolean;
+  /** How many sends the screen has begun outside this sheet (the exam's deadline send). */
+  sendsBegun?: () => number;
   /** The send may go out with questions left unanswered (an exam past its deadline). */
   partialSendAllowed?: boolean;
   /** Shown above the navigator until there is a result. */
@@ -60,6 +62,8 @@ export function LembarJawaban(props: LembarJawabanProps) {
   const teks = TEKS_LEMBAR[mode];
   const latestProps = useRef(props);
   latestProps.current = props;
+  const ownSends = useRef(0);
+  const sendsSoFar = () => ownSends.current + (latestProps.current.sendsBegun?.() ?? 0);
 
   useLeaveGuard(guard, teks.tahanKembali);
   useForegroundReset(guard, () => {
@@ -80,20 +84,22 @@ export function LembarJawaban(props: LembarJawabanProps) {
   const sendEnabled = !sending && (answered >= total || props.partialSendAllowed === true);
 
   function handleConfirmSubmit() {
+    const sendsAtOpen = sendsSoFar();
     confirmAlert({
       title: teks.judulKonfirmasi,
       message: teks.isiKonfirmasi(answered, total),
       cancelText: 'Periksa Lagi',
       confirmText: 'Kirim Sekarang',
       onConfirm: () => {
-        // The answers may have been cleared, or another send begun, while the confirmation was open.
+        // The answers may have been cleared, or another send begun (and even ended), while the confirmation was open.
         const now = latestProps.current;
-        if (now.hasil || now.sending) return;
+        if (now.hasil || now.sending || sendsSoFar() !== sendsAtOpen) return;
         const answers = lembar.latestAnswers();
         if (!now.partialSendAllowed && answeredCount(now.soalList, answers) < now.soalList.length) {
           toast.warning(teks.tahanKembali);
           return;
         }
+        ownSends.current += 1;
         now.onSend(filledAnswers(answers));
       },
     });

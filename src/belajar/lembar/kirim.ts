@@ -22,17 +22,18 @@ function messageOf(error: unknown): string {
  */
 export async function kirimJawaban<T>(
   mode: ModeLembar,
-  run: (answers: JawabanSoal[]) => Promise<BalasanKirim<T>>,
+  run: (answers: JawabanSoal[]) => Promise<BalasanKirim<T> | null>,
   answers: JawabanSoal[],
 ): Promise<HasilKirim<T>> {
   const teks = TEKS_LEMBAR[mode];
   try {
+    // A success status may still carry a bare `null`: that is a refusal, not a fault of ours.
     const reply = await run(answers);
-    if (reply.success === true && reply.data) {
+    if (reply?.success === true && reply.data) {
       toast.success(reply.message || teks.berhasil);
       return { kind: 'berhasil', data: reply.data };
     }
-    toast.error(reply.message || teks.ditolak);
+    toast.error(reply?.message || teks.ditolak);
     return { kind: 'ditolak' };
   } catch (error) {
     toast.error(messageOf(error) || teks.gagal);

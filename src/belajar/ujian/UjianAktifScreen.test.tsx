@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
+import { confirmAlert } from '@/src/platform/alert';
 import type { LembarUjian } from '../belajarTypes';
 import { mockPlatform, resetMockPlatform } from '../lembar/sheetTestMocks';
 import { UjianAktifScreen } from './UjianAktifScreen';
@@ -113,6 +114,24 @@ test('a deadline already past sends the answers so far (none) at once, and the r
   expect(mockSubmit.mutateAsync).toHaveBeenCalledWith({ ujianId: 'u1', answers: [] });
   expect(screen.getByText('Kurang Tepat')).toBeTruthy();
   expect(toast.success).toHaveBeenCalledWith('Ujian berhasil diselesaikan!');
+});
+
+test('a confirmation still open when the deadline send began and was refused sends nothing', async () => {
+  mockSubmit.mutateAsync.mockResolvedValue({ success: false, message: 'Ditolak' });
+  const view = render(<UjianAktifScreen />);
+  fireEvent.press(screen.getByText('OK, Mulai Ujian'));
+  fireEvent.press(screen.getByLabelText('A'));
+  fireEvent.press(screen.getByText('Soal Berikutnya'));
+  fireEvent.press(screen.getByLabelText('C'));
+  fireEvent.press(screen.getByText('Kirim Jawaban'));
+  const confirmation = jest.mocked(confirmAlert).mock.calls[0][0];
+
+  // The sheet read again with a deadline now past: the automatic send goes out and is refused.
+  mockSheet = { ...mockSheet, data: lembar({ sesi: { batasWaktu: new Date(NOW - 1000).toISOString(), totalReset: 2, justReset: false } }), dataUpdatedAt: 2 };
+  view.rerender(<UjianAktifScreen />);
+  await waitFor(() => expect(toast.error).toHaveBeenCalledWith('Ditolak'));
+  await act(async () => confirmation.onConfirm());
+  expect(mockSubmit.mutateAsync).toHaveBeenCalledTimes(1);
 });
 
 test('without any deadline the clock shows zeros in the normal look and nothing is sent', () => {

@@ -101,6 +101,7 @@ export function UjianAktifScreen() {
         koreksiOf={(id) => hasil?.answersReview?.find((entry) => entry.soalId === id)}
         benarOf={benarUjian}
         sending={kirim.sending}
+        sendsBegun={kirim.sendsBegun}
         partialSendAllowed={kirim.waktuHabis}
         topCard={<TimerUjianCard durasiMenit={data.ujian?.durasiMenit} totalReset={totalReset} remaining={remaining} />}
         onSend={kirim.kirimManual}

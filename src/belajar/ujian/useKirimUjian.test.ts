@@ -92,6 +92,24 @@ test.each([
   jest.restoreAllMocks();
 });
 
+test('a deadline send waiting on a hand send does not go out once the sheet has been left', async () => {
+  const deadline = future();
+  const { submit, result, rerender, unmount } = setup({ a: 'X' }, deadline, 60_000);
+  const hand = deferred<BalasanKirim<Hasil>>();
+  submit.mockReturnValueOnce(hand.promise).mockResolvedValue(OK);
+  act(() => result.current.kirimManual([{ soalId: 'a', jawaban: 'X' }]));
+  jest.spyOn(Date, 'now').mockReturnValue(deadline + 10);
+  rerender({ deadline, remaining: 0 });
+  unmount();
+  await act(async () => {
+    hand.reject(new NoReply('offline'));
+    await hand.promise.catch(() => undefined);
+  });
+  expect(submit).toHaveBeenCalledTimes(1);
+  expect(toast.info).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+});
+
 test.each([
   ['refused after the deadline lets the guard go', REFUSED, true, false],
   ['refused before the deadline keeps the guard', REFUSED, false, true],

@@ -34,12 +34,22 @@ export function useKirimUjian<T>({
   const [ditolakSetelahBatas, setDitolakSetelahBatas] = useState(false);
   const manualRun = useRef<Promise<HasilKirim<T>> | null>(null);
   const otomatisJalan = useRef(false);
+  const begun = useRef(0);
+  const left = useRef(false);
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
 
   const guard = guardDasar && hasil === null && !ditolakSetelahBatas;
   const waktuHabis = deadline !== null && remaining === 0;
 
   const kirim = useCallback(
     async (answers: JawabanSoal[]) => {
+      begun.current += 1;
       setRunning((n) => n + 1);
       try {
         const outcome = await kirimJawaban('ujian', (list) => submit({ ujianId, answers: list }), answers);
@@ -70,10 +80,14 @@ export function useKirimUjian<T>({
     void (async () => {
       const pending = manualRun.current;
       if (pending && (await pending).kind === 'berhasil') return;
+      // The student may have left while that send ran: a closed sheet sends nothing.
+      if (left.current) return;
       toast.info('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...');
       await kirim(filledAnswers(latestAnswers()));
     })();
   }, [guard, deadline, remaining, kirim, latestAnswers]);
 
-  return { hasil, sending: running > 0, guard, waktuHabis, kirimManual };
+  const sendsBegun = useCallback(() => begun.current, []);
+
+  return { hasil, sending: running > 0, sendsBegun, guard, waktuHabis, kirimManual };
 }
