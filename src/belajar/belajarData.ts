@@ -65,6 +65,9 @@ export function useSoalEvaluasiBelajar(materiId: string | undefined) {
       return listOf(body?.soalList);
     },
     staleTime: 0,
+    // A return to the quiz clears the answers but does not read the questions again.
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     enabled: id !== '',
   });
 }
@@ -105,8 +108,10 @@ export function useSoalUjianSiswa(ujianId: string | undefined) {
       return body?.data ?? null;
     },
     staleTime: 0,
-    // A return to a browser tab is the sheet's reset, not a reason to read it again.
+    // A return to a browser tab is the sheet's reset, not a reason to read it again;
+    // nor is a reconnect, which the server could count as another opening.
     refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
     enabled: id !== '',
   });
 }
