@@ -17,12 +17,9 @@ import {
 import { toast } from 'sonner-native';
 import { colors } from '@/src/ui/theme';
 import { authClient } from './authClient';
+import { errorMessage } from './errorMessage';
 
 const logo = require('@/assets/images/logo-nibora.png');
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function LoginScreen() {
   const { data: session } = authClient.useSession();
@@ -52,7 +49,7 @@ export function LoginScreen() {
         setWaiting(true);
       }
     } catch (error) {
-      console.log('Login Error:', messageOf(error));
+      console.log('Login Error:', errorMessage(error));
       toast.error('Gagal terhubung ke server');
     } finally {
       setBusy(false);

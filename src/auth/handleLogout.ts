@@ -3,15 +3,12 @@ import { appQueryCache } from '@/src/api/queryCache';
 import { confirmAlert } from '@/src/platform/alert';
 import { secureStore } from '@/src/platform/secureStore';
 import { authClient, COOKIE_KEY, SESSION_DATA_KEY } from './authClient';
+import { errorMessage } from './errorMessage';
 
 export interface LogoutOptions {
   question: string;
   logText: string;
   setBusy: (busy: boolean) => void;
-}
-
-function messageOf(error: unknown) {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // When the server cannot be reached the device must still forget the session,
@@ -28,7 +25,7 @@ export async function signOutAndClear({ logText, setBusy }: Omit<LogoutOptions, 
     const result = await authClient.signOut();
     if (result?.error) throw new Error(result.error.message ?? `HTTP ${result.error.status}`);
   } catch (error) {
-    console.log(logText, messageOf(error));
+    console.log(logText, errorMessage(error));
     await forgetSessionOnDevice();
   }
   // Stop reads in flight first, so no reply of this user lands after the clear.
