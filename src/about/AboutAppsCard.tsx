@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { updateService } from '@/src/platform/updates';
 import { colors } from '@/src/ui/theme';
 import { extractOtaMeta } from '@/src/updates/otaMeta';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
@@ -14,7 +14,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
+import { listOf } from '@/src/api/lists';
 import type { ApiErrorBody, ApiWriteResult } from '@/src/api/types';
 import type {
   HasilEvaluasi,
@@ -31,11 +32,6 @@ export const MODUL_FAILURE = 'Gagal memuat modul belajar';
 export const SOAL_EVALUASI_FAILURE = 'Gagal memuat soal evaluasi';
 export const JADWAL_UJIAN_FAILURE = 'Gagal memuat jadwal ujian';
 export const SOAL_UJIAN_FAILURE = 'Gagal memuat soal ujian';
-
-// A reply without its list, or with something else in its place, counts as an empty list.
-function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The learning list: modules and exam agendas, in the server's order. */
 export function useModulBelajar() {

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 
 // Links come from the server; only web addresses may open (a "javascript:" link would run in the app's page).
 function isWebAddress(link: string): boolean {

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { id as localeId } from 'date-fns/locale';
+import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { colors } from '@/src/ui/theme';
 import { useCreateSupplier, useGetSuppliers } from './supplierData';

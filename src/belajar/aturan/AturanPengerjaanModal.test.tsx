@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { AturanPengerjaanModal } from './AturanPengerjaanModal';
 
 // The icon font loads asynchronously and only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

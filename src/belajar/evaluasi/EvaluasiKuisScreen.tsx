@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { colors } from '@/src/ui/theme';
 import { AturanPengerjaanModal } from '../aturan/AturanPengerjaanModal';

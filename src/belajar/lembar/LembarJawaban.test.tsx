@@ -7,7 +7,7 @@ import { mockPlatform, resetMockPlatform } from './sheetTestMocks';
 import { useLembarJawaban } from './useLembarJawaban';
 
 // The icon font loads asynchronously and only adds noise here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('sonner-native', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));

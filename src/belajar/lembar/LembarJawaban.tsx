@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 import { confirmAlert } from '@/src/platform/alert';
 import { ServerImage } from '@/src/ui/ServerImage';

@@ -1,4 +1,4 @@
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import type { JawabanSoal } from '../belajarTypes';
 import { PostMobileJsonError } from '../postMobileJson';
 import { TEKS_LEMBAR, type ModeLembar } from './teks';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { useAppStateChange } from '@/src/platform/appState';
 import { useHardwareBack } from '@/src/platform/backButton';
 import { nextForegroundWatch, type ForegroundWatch } from './foreground';

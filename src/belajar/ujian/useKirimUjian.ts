@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import type { JawabanSoal } from '../belajarTypes';
 import { filledAnswers, type JawabanMap } from '../lembar/jawaban';
 import { kirimJawaban, type BalasanKirim, type HasilKirim } from '../lembar/kirim';

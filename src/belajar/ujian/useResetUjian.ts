@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 
 interface SesiReset {
   totalReset?: number | null;
