@@ -51,8 +51,8 @@ function HeaderCard({ siswa }: { siswa: DetailSiswaData }) {
       </Text>
       <View style={styles.pills}>
         {siswa.Rombel ? <Pill label={`Kelas ${siswa.Rombel.nama ?? ''}`} tone="indigo" /> : null}
-        <Pill label={String(siswa.status ?? '')} tone="green" />
-        <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="grey" />
+        <Pill label={String(siswa.status ?? '')} tone="emerald" />
+        <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="neutral" />
       </View>
       {siswa.noTelp ? <ContactButtons noTelp={siswa.noTelp} /> : null}
     </View>

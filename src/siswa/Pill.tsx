@@ -1,22 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Badge, type BadgeVariant } from '@/src/ui/kit/Badge';
 
-// The directory's pill colours: fill, border and text of each family.
+// The class-group pill is indigo and a graduate's sky blue, two families the badge set lacks;
+// they keep the badge's shape. Fill, border and text of each.
 const TONES = {
-  indigo: ['#eef2ff', '#c7d2fe', '#4338ca'],
-  purple: ['#faf5ff', '#e9d5ff', '#7e22ce'],
-  amber: ['#fffbeb', '#fde68a', '#b45309'],
-  blue: ['#eff6ff', '#bfdbfe', '#1d4ed8'],
-  sky: ['#f0f9ff', '#bae6fd', '#0369a1'],
-  emerald: ['#ecfdf5', '#a7f3d0', '#047857'],
-  green: ['#f0fdf4', '#bbf7d0', '#15803d'],
-  rose: ['#fff1f2', '#fecdd3', '#be123c'],
-  grey: ['#f1f5f9', '#e2e8f0', '#475569'],
+  indigo: ['#eef2ff', '#c7d2fe', '#3730a3'],
+  sky: ['#f0f9ff', '#bae6fd', '#075985'],
 } as const;
 
-export type PillTone = keyof typeof TONES;
+export type PillTone = keyof typeof TONES | Exclude<BadgeVariant, 'default'>;
 
-/** A small rounded label of one colour family. */
+function isOwnTone(tone: PillTone): tone is keyof typeof TONES {
+  return tone in TONES;
+}
+
+/** A small rounded label: a badge, or one of the two families of the directory's own. */
 export function Pill({ label, tone }: { label: string; tone: PillTone }) {
+  if (!isOwnTone(tone)) return <Badge label={label} variant={tone} />;
   const [fill, border, text] = TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: fill, borderColor: border }]}>
@@ -28,6 +28,6 @@ export function Pill({ label, tone }: { label: string; tone: PillTone }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
+  pill: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
   text: { fontSize: 10, fontWeight: '700' },
 });

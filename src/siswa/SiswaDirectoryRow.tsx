@@ -40,7 +40,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
         <View style={styles.pills}>
           {siswa.rombelNama ? <Pill label={`Kelas ${siswa.rombelNama}`} tone="indigo" /> : null}
           <Pill label={kategori.label} tone={kategori.tone} />
-          <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="grey" />
+          <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="neutral" />
           {showStatus ? <Pill label={status.label} tone={status.tone} /> : null}
         </View>
       </View>

@@ -65,7 +65,7 @@ const STATUS_TONES: Record<StatusSiswa, PillTone> = { AKTIF: 'emerald', LULUS: '
 export function statusPill(status: string): { label: string; tone: PillTone } {
   return status in STATUS_TONES
     ? { label: STATUS_LABELS[status as StatusSiswa], tone: STATUS_TONES[status as StatusSiswa] }
-    : { label: status, tone: 'grey' };
+    : { label: status, tone: 'neutral' };
 }
 
 /** The category pill; every value but the two special ones reads "Mandiri". */
