@@ -63,7 +63,7 @@ const STATUS_TONES: Record<StatusSiswa, PillTone> = { AKTIF: 'emerald', LULUS: '
 
 /** A row's status pill; a status the app does not know shows as received, in grey. */
 export function statusPill(status: string): { label: string; tone: PillTone } {
-  return status in STATUS_TONES
+  return Object.prototype.hasOwnProperty.call(STATUS_TONES, status)
     ? { label: STATUS_LABELS[status as StatusSiswa], tone: STATUS_TONES[status as StatusSiswa] }
     : { label: status, tone: 'neutral' };
 }
