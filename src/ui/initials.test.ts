@@ -1,6 +1,5 @@
 import { initialsOf } from './initials';
 
-
 describe('initials', () => {
   test.each([
     ['Siti Nur Aminah', 'SN'],
