@@ -96,7 +96,7 @@ describe('the five grade reads', () => {
     expect(result.current.error?.message).toBe('Gagal memuat akses nilai (HTTP 403)');
   });
 
-  test.each([
+  test.each<[string, ReadHook]>([
     ['no group', () => useNilaiRombelMetaMobile('', 'mapel')],
     ['no subject', () => useNilaiRombelPerMapelMobile('r-1', '')],
     ['no student', () => useNilaiDetailSiswaMobile('')],
