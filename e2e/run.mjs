@@ -2,28 +2,13 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { ORIGIN } from '../fake-server/settings.mjs';
+import { spawnServer } from '../fake-server/spawn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const server = spawn(process.execPath, [fileURLToPath(new URL('../fake-server/main.mjs', import.meta.url))], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${ORIGIN}/__test/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`stand-in server did not start at ${ORIGIN}`);
-}
+const server = await spawnServer();
 
 let code = 1;
 try {
-  await waitForServer();
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync(here).filter((f) => f.endsWith('.test.mjs')).sort()).map((f) =>
     f.includes('/') ? f : `${here}${f}`,
@@ -32,6 +17,6 @@ try {
   const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
   code = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
 } finally {
-  server.kill();
+  server.stop();
 }
 process.exit(code);
