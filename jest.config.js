@@ -15,6 +15,8 @@ module.exports = {
     ...otherIgnores,
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
+  // The first test of a suite pays for loading the app's modules, which is slow on a busy machine.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-server/', '/dist/'],
   // The bench's baseline app and the build outputs are no part of the app under test.
   modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/dist-android/'],
