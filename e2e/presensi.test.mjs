@@ -177,6 +177,21 @@ describe('class-group attendance', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('the home links "Presensi" and "Buka Presensi" reach the attendance tab', async (t) => {
+    const page = await pageFor(t);
+    await signIn(page, 'guru');
+    await page.getByRole('link', { name: /Presensi/ }).locator('visible=true').first().click();
+    await page.waitForURL(/\/presensi$/);
+    await visible(page, 'Portal Presensi').waitFor();
+
+    const other = await pageFor(t);
+    await signIn(other, 'tamu');
+    await visible(other, 'Buka Presensi').click();
+    await other.waitForURL(/\/presensi$/);
+    await visible(other, 'Halaman presensi tidak tersedia untuk peran ini.').waitFor();
+    assert.deepEqual([...page.errors, ...other.errors], []);
+  });
+
   test('a student is refused the tab and nothing is read', async (t) => {
     const page = await pageFor(t);
     await openTab(page, 'siswa');
