@@ -157,7 +157,7 @@ describe('class-group attendance', () => {
     assert.deepEqual(page.errors, []);
   });
 
-  test('an admin sees every group and its grid, and the teacher face that is not there yet', async (t) => {
+  test('an admin sees every group and its grid, switches to the teachers\' recap and back', async (t) => {
     const page = await pageFor(t);
     await openTab(page, 'admin');
     await visible(page, 'Rekap Presensi Rombel').waitFor();
@@ -171,7 +171,7 @@ describe('class-group attendance', () => {
     await button(page, 'Kembali').click();
 
     await visible(page, 'Presensi Guru').click();
-    await visible(page, 'Rekap presensi guru belum tersedia.').waitFor();
+    await visible(page, 'Rekap Presensi Guru').waitFor();
     await visible(page, 'Presensi Siswa').click();
     await visible(page, 'Rekap Presensi Rombel').waitFor();
     assert.deepEqual(page.errors, []);

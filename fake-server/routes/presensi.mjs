@@ -1,12 +1,8 @@
-import {
-  GURU,
-  MAPEL,
-  MAPEL_GURU,
-  PRESENSI_AWAL,
-  ROMBEL_GURU,
-  ROMBEL_PRESENSI,
-  SISWA_ROMBEL,
-} from '../fixtures/presensi.mjs';
+import { MAPEL, MAPEL_GURU, PRESENSI_AWAL, ROMBEL_PRESENSI, SISWA_ROMBEL } from '../fixtures/presensi.mjs';
+
+// Class-group attendance; the teachers' own attendance is in presensi-guru.mjs.
+// Test values:
+//   presensi.pesanSimpan   the message of a successful save
 
 // The school keeps its days in Western Indonesian Time (UTC+7).
 const SCHOOL_OFFSET_MS = 7 * 60 * 60 * 1000;
@@ -25,12 +21,9 @@ const isRombel = (id) => ROMBEL_PRESENSI.some((r) => r.id === id);
 export default function register(app, ctx) {
   /** Saved statuses: `${rombelId}|${mapelId}|${day}` → Map of siswaId → status. */
   let saved = new Map();
-  /** Teacher entries submitted since the last reset. */
-  let guruEntries = [];
   ctx.onReset(() => {
     saved = new Map();
     for (const row of PRESENSI_AWAL) statusesOf(row.rombelId, row.mapelId, row.tanggal).set(row.siswaId, row.status);
-    guruEntries = [];
   });
 
   function statusesOf(rombelId, mapelId, day) {
@@ -144,74 +137,4 @@ export default function register(app, ctx) {
     if (!isRombel(c.req.param('rombelId'))) return next();
     return guarded(c, () => c.json(SISWA_ROMBEL[c.req.param('rombelId')]));
   });
-
-  // Teacher attendance, kept simple: entries live in memory and are counted per month.
-  app.post('/api/mobile/presensi/guru/submit', (c) =>
-    guarded(c, async (user) => {
-      const body = await c.req.json().catch(() => null);
-      if (!body?.kategori || !body?.tanggal || !Array.isArray(body?.fotos) || body.fotos.length === 0) {
-        return c.json({ success: false, message: 'Data presensi tidak lengkap' }, 400);
-      }
-      const rombel = ROMBEL_PRESENSI.find((r) => r.id === body.rombelId);
-      guruEntries.push({
-        id: `pg-${guruEntries.length + 1}`,
-        guru: { nama: user.name, noInduk: GURU[0].noInduk },
-        kategori: body.kategori,
-        jenis: body.jenis,
-        rombel: body.kategori === 'KBM' && rombel ? { nama: rombel.nama } : null,
-        tanggal: body.tanggal,
-        kegiatan: body.kegiatan ?? '',
-        gambar: [`presensi-guru/${guruEntries.length + 1}.jpg`],
-      });
-      return c.json({ success: true, message: 'Presensi berhasil disimpan' });
-    }),
-  );
-
-  function ofMonth(c) {
-    const month = `${c.req.query('tahun')}-${String(c.req.query('bulan')).padStart(2, '0')}`;
-    const kategori = c.req.query('kategori') ?? 'ALL';
-    return guruEntries.filter((e) => e.tanggal.startsWith(month) && (kategori === 'ALL' || e.kategori === kategori));
-  }
-
-  app.get('/api/mobile/presensi/guru/riwayat', (c) =>
-    guarded(c, () => {
-      const items = ofMonth(c).map(({ guru, ...entry }) => entry);
-      const count = (test) => items.filter(test).length;
-      return c.json({
-        stats: {
-          total: items.length,
-          totalKbm: count((e) => e.kategori === 'KBM'),
-          totalKunjungan: count((e) => e.kategori === 'KUNJUNGAN'),
-          totalTatapMuka: count((e) => e.jenis === 'TATAPMUKA'),
-          totalOnline: count((e) => e.jenis === 'ONLINE'),
-        },
-        items,
-      });
-    }),
-  );
-
-  app.get('/api/mobile/presensi/guru/admin', (c) =>
-    guarded(c, (user) => {
-      if (user.role !== 'admin') return c.json({ error: 'Forbidden' }, 403);
-      const tableData = ofMonth(c);
-      const today = new Date(Date.now() + SCHOOL_OFFSET_MS).toISOString().slice(0, 10);
-      return c.json({
-        gurus: GURU.map((guru) => {
-          const own = tableData.filter((e) => e.guru.nama === guru.nama);
-          return {
-            ...guru,
-            presensiHariIni: own.some((e) => e.tanggal === today),
-            total: own.length,
-            countKbm: own.filter((e) => e.kategori === 'KBM').length,
-            countKunjungan: own.filter((e) => e.kategori === 'KUNJUNGAN').length,
-            latest: own.length ? { tanggal: own.at(-1).tanggal, kegiatan: own.at(-1).kegiatan } : null,
-            kehadiran: own.map(({ guru: _guru, ...entry }) => entry),
-          };
-        }),
-        tableData,
-      });
-    }),
-  );
-
-  app.get('/api/mobile/presensi/guru/rombel', (c) => guarded(c, () => c.json(ROMBEL_GURU)));
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -10,7 +10,7 @@ interface PortalCard {
   title: string;
   description: string;
   href: Href;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: (color: string) => ReactNode;
   color: string;
   tint: string;
 }
@@ -20,7 +20,7 @@ const CARDS: readonly PortalCard[] = [
     title: 'Presensi Saya',
     description: 'Catat kehadiran & jam kerja diri sendiri',
     href: '/presensi/guru',
-    icon: 'person-circle-outline',
+    icon: (color) => <MaterialCommunityIcons name="account-check" size={26} color={color} />,
     color: '#2563eb',
     tint: '#dbeafe',
   },
@@ -28,7 +28,7 @@ const CARDS: readonly PortalCard[] = [
     title: 'Presensi Siswa',
     description: 'Kelola & catat kehadiran per rombel / kelas',
     href: '/presensi/siswa',
-    icon: 'people',
+    icon: (color) => <Ionicons name="people" size={26} color={color} />,
     color: '#059669',
     tint: '#d1fae5',
   },
@@ -52,7 +52,7 @@ export function PresensiPilihView() {
       {CARDS.map((card) => (
         <Pressable key={card.title} style={styles.card} onPress={() => router.push(card.href)} accessibilityRole="button">
           <View style={[styles.iconBox, { backgroundColor: card.tint }]}>
-            <Ionicons name={card.icon} size={26} color={card.color} />
+            {card.icon(card.color)}
           </View>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{card.title}</Text>

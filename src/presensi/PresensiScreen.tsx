@@ -1,19 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { authClient } from '@/src/auth/authClient';
 import { colors } from '@/src/ui/theme';
 import { PresensiPilihView } from './PresensiPilihView';
-import { RekapPresensiGuruAdminMobile } from './RekapPresensiGuruAdminMobile';
+import { RekapPresensiGuruAdminMobile } from './guru';
 import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
 
 type AdminFace = 'siswa' | 'guru';
 
-const FACES: readonly { key: AdminFace; label: string; icon: ComponentProps<typeof Ionicons>['name'] }[] = [
-  { key: 'siswa', label: 'Presensi Siswa', icon: 'people' },
-  { key: 'guru', label: 'Presensi Guru', icon: 'person-circle-outline' },
+const FACES: readonly { key: AdminFace; label: string; icon: (color: string) => ReactNode }[] = [
+  { key: 'siswa', label: 'Presensi Siswa', icon: (color) => <Ionicons name="people" size={18} color={color} /> },
+  {
+    key: 'guru',
+    label: 'Presensi Guru',
+    icon: (color) => <MaterialCommunityIcons name="account-check" size={18} color={color} />,
+  },
 ];
 
 /** The attendance tab: a portal for teachers, a switch for admins, nothing for other roles. */
@@ -49,7 +53,7 @@ function AdminPresensi() {
               accessibilityRole="button"
               aria-selected={chosen}
             >
-              <Ionicons name={item.icon} size={18} color={chosen ? colors.white : '#4b5563'} />
+              {item.icon(chosen ? colors.white : '#4b5563')}
               <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{item.label}</Text>
             </Pressable>
           );

@@ -119,7 +119,7 @@ describe('the attendance tab', () => {
       params: { rombelId: 'r-1', view: 'rekap', tanggal: localDate(today()) },
     });
     fireEvent.press(screen.getByText('Presensi Guru'));
-    expect(screen.getByText('Rekap presensi guru belum tersedia.')).toBeTruthy();
+    expect(await screen.findByText('Rekap Presensi Guru')).toBeTruthy();
     expect(screen.queryByText('Kelas X-1')).toBeNull();
     fireEvent.press(screen.getByText('Presensi Siswa'));
     await screen.findByText('Kelas X-1');

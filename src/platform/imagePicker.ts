@@ -1,0 +1,28 @@
+import * as ImagePicker from 'expo-image-picker';
+import type { ImageSource, PickedImage, PickImageOptions } from './imagePicker.types';
+
+export type { ImageSource, PickedImage, PickImageOptions };
+
+export async function requestImagePermission(source: ImageSource): Promise<boolean> {
+  const answer =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+/** One image from the camera or the photo library, with its base64 text; null when the user cancels. */
+export async function launchImagePicker(source: ImageSource, { quality }: PickImageOptions): Promise<PickedImage | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, base64: true };
+  const result =
+    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    base64: asset.base64 ?? null,
+    mimeType: asset.mimeType ?? null,
+    fileName: asset.fileName ?? null,
+    fileSize: asset.fileSize ?? null,
+  };
+}

@@ -1,0 +1,61 @@
+import type { ImageSource, PickedImage, PickImageOptions } from './imagePicker.types';
+
+export type { ImageSource, PickedImage, PickImageOptions };
+
+// The browser asks for nothing up front: choosing a file is the user's consent.
+export async function requestImagePermission(_source: ImageSource): Promise<boolean> {
+  return true;
+}
+
+function readAsBase64(file: File): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = typeof reader.result === 'string' ? reader.result : '';
+      const comma = text.indexOf(',');
+      resolve(comma >= 0 ? text.slice(comma + 1) : null);
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('Gagal membaca berkas'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/**
+ * A file input in place of the native picker; "camera" asks phones' browsers for the camera.
+ * The file is sent as chosen: the browser has no compression of its own here.
+ */
+export function launchImagePicker(source: ImageSource, _options: PickImageOptions): Promise<PickedImage | null> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = () => input.remove();
+    input.addEventListener('cancel', () => {
+      done();
+      resolve(null);
+    });
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done();
+      if (!file) {
+        resolve(null);
+        return;
+      }
+      readAsBase64(file).then(
+        (base64) =>
+          resolve({
+            uri: URL.createObjectURL(file),
+            base64,
+            mimeType: file.type || null,
+            fileName: file.name || null,
+            fileSize: file.size,
+          }),
+        reject,
+      );
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
