@@ -110,23 +110,17 @@ export default function register(app, ctx) {
     }),
   );
 
-  app.get('/api/mobile/presensi/harian/:rombelId', (c) =>
-    guarded(c, () => {
-      const rombelId = c.req.param('rombelId');
-      const day = schoolDay(c.req.query('tanggal'));
-      if (!isRombel(rombelId) || !day) return c.json({ error: 'Permintaan tidak valid' }, 400);
-      return c.json(harian(rombelId, day));
-    }),
-  );
-
-  app.get('/api/mobile/presensi/rekap/:rombelId', (c) =>
-    guarded(c, () => {
-      const rombelId = c.req.param('rombelId');
-      const day = schoolDay(c.req.query('tanggal'));
-      if (!isRombel(rombelId) || !day) return c.json({ error: 'Permintaan tidak valid' }, 400);
-      return c.json(harian(rombelId, day));
-    }),
-  );
+  // The admin's class recap has no screen; it answers as the daily recap does.
+  for (const path of ['/api/mobile/presensi/harian/:rombelId', '/api/mobile/presensi/rekap/:rombelId']) {
+    app.get(path, (c) =>
+      guarded(c, () => {
+        const rombelId = c.req.param('rombelId');
+        const day = schoolDay(c.req.query('tanggal'));
+        if (!isRombel(rombelId) || !day) return c.json({ error: 'Permintaan tidak valid' }, 400);
+        return c.json(harian(rombelId, day));
+      }),
+    );
+  }
 
   app.get('/api/mobile/mapel/:rombelId', (c) =>
     guarded(c, (user) => c.json(user.role === 'guru' ? (MAPEL_GURU[c.req.param('rombelId')] ?? []) : [])),

@@ -15,22 +15,7 @@ jest.mock('@/src/auth/authClient', () => ({
 }));
 jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.test' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
-jest.mock('@/src/platform/DatePicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    DatePicker: ({ visible, value, onChange, onClose }: { visible: boolean; value: Date; onChange: (d: Date) => void; onClose: () => void }) =>
-      visible ? (
-        <Pressable
-          onPress={() => {
-            onClose();
-            onChange(new Date(value.getFullYear(), value.getMonth(), value.getDate() - 1, 9));
-          }}
-        >
-          <Text>pilih hari sebelumnya</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/src/platform/DatePicker', () => ({ DatePicker: jest.requireActual('./testSupport').DatePickerHariSebelumnya }));
 
 const SUMMARY = [
   {

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { DatePickerProps } from '@/src/platform/DatePicker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /** A reply of the stand-in API: a JSON body, or a text that is no JSON. */
@@ -68,4 +70,19 @@ export function renderWithCache(ui: ReactElement) {
     </SafeAreaProvider>,
   );
   return { ...result, queryClient };
+}
+
+/** Stands in for the date picker: one tap picks a time on the day before the one it opened on. */
+export function DatePickerHariSebelumnya({ visible, value, onChange, onClose }: DatePickerProps) {
+  if (!visible) return null;
+  return (
+    <Pressable
+      onPress={() => {
+        onClose();
+        onChange(new Date(value.getFullYear(), value.getMonth(), value.getDate() - 1, 15, 30));
+      }}
+    >
+      <Text>pilih hari sebelumnya</Text>
+    </Pressable>
+  );
 }

@@ -9,23 +9,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.test' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
-// The picker hands back the day before the one it was opened on.
-jest.mock('@/src/platform/DatePicker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    DatePicker: ({ visible, value, onChange, onClose }: { visible: boolean; value: Date; onChange: (d: Date) => void; onClose: () => void }) =>
-      visible ? (
-        <Pressable
-          onPress={() => {
-            onClose();
-            onChange(new Date(value.getFullYear(), value.getMonth(), value.getDate() - 1, 15, 30));
-          }}
-        >
-          <Text>pilih hari sebelumnya</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/src/platform/DatePicker', () => ({ DatePicker: jest.requireActual('../testSupport').DatePickerHariSebelumnya }));
 
 const MAPEL: MapelRombelItem[] = [
   { id: 'pb-1', matapelajaran: { id: 'mp-mtk', nama: 'Matematika' } },
