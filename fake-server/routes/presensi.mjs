@@ -1,4 +1,4 @@
-import { MAPEL, MAPEL_GURU, PRESENSI_AWAL, ROMBEL_PRESENSI, SISWA_ROMBEL } from '../fixtures/presensi.mjs';
+import { MAPEL, MAPEL_GURU, ROMBEL_PRESENSI, SISWA_ROMBEL } from '../fixtures/presensi.mjs';
 
 // Class-group attendance; the teachers' own attendance is in presensi-guru.mjs.
 // Test values:
@@ -23,7 +23,6 @@ export default function register(app, ctx) {
   let saved = new Map();
   ctx.onReset(() => {
     saved = new Map();
-    for (const row of PRESENSI_AWAL) statusesOf(row.rombelId, row.mapelId, row.tanggal).set(row.siswaId, row.status);
   });
 
   function statusesOf(rombelId, mapelId, day) {
