@@ -1,4 +1,85 @@
-/** This tab's screen has not been built yet; it draws nothing. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { authClient } from '@/src/auth/authClient';
+import { colors } from '@/src/ui/theme';
+import { PresensiPilihView } from './PresensiPilihView';
+import { RekapPresensiGuruAdminMobile } from './guru';
+import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
+
+type AdminFace = 'siswa' | 'guru';
+
+const FACES: readonly { key: AdminFace; label: string; icon: (color: string) => ReactNode }[] = [
+  { key: 'siswa', label: 'Presensi Siswa', icon: (color) => <Ionicons name="people" size={18} color={color} /> },
+  {
+    key: 'guru',
+    label: 'Presensi Guru',
+    icon: (color) => <MaterialCommunityIcons name="account-check" size={18} color={color} />,
+  },
+];
+
+/** The attendance tab: a portal for teachers, a switch for admins, nothing for other roles. */
 export function PresensiScreen() {
-  return null;
+  const role = authClient.useSession().data?.user?.role;
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      {role === 'guru' ? (
+        <PresensiPilihView />
+      ) : role === 'admin' ? (
+        <AdminPresensi />
+      ) : (
+        <View style={styles.center}>
+          <Text style={styles.refused}>Halaman presensi tidak tersedia untuk peran ini.</Text>
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+function AdminPresensi() {
+  const [face, setFace] = useState<AdminFace>('siswa');
+  return (
+    <View style={styles.page}>
+      <View style={styles.switchBar}>
+        {FACES.map((item) => {
+          const chosen = item.key === face;
+          return (
+            <Pressable
+              key={item.key}
+              style={[styles.switchButton, chosen && styles.switchChosen]}
+              onPress={() => setFace(item.key)}
+              accessibilityRole="button"
+              aria-selected={chosen}
+            >
+              {item.icon(chosen ? colors.white : '#4b5563')}
+              <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {face === 'siswa' ? <PresensiRombelDashboard isAdminView /> : <RekapPresensiGuruAdminMobile />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  refused: { fontSize: 15, color: colors.muted, textAlign: 'center' },
+  switchBar: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  switchButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#f3f4f6',
+  },
+  switchChosen: { backgroundColor: colors.blue },
+  switchText: { fontSize: 13, fontWeight: '700', color: '#4b5563' },
+  switchTextChosen: { color: colors.white },
+});

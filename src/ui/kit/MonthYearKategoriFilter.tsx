@@ -108,7 +108,7 @@ export function MonthYearKategoriFilter({
               style={[styles.segment, chosen && styles.chosen]}
               onPress={() => onKategoriChange(choice.value)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Text style={[styles.segmentText, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
@@ -139,7 +139,7 @@ export function MonthYearKategoriFilter({
                     style={[styles.option, styles.year, year === tahun && styles.chosen]}
                     onPress={() => onTahunChange(year)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: year === tahun }}
+                    aria-selected={year === tahun}
                   >
                     <Text style={[styles.optionText, year === tahun && styles.chosenText]}>{year}</Text>
                   </Pressable>
@@ -156,7 +156,7 @@ export function MonthYearKategoriFilter({
                       setOpen(false);
                     }}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: month.value === bulan }}
+                    aria-selected={month.value === bulan}
                   >
                     <Text style={[styles.optionText, month.value === bulan && styles.chosenText]}>{month.label}</Text>
                   </Pressable>

@@ -28,7 +28,7 @@ export function namaBulan(bulan: number): string {
 
 export type TanggalInput = Date | string | null | undefined;
 
-export const POLA_TANGGAL_PANJANG = 'EEEE, dd MMMM yyyy';
+const POLA_TANGGAL_PANJANG = 'EEEE, dd MMMM yyyy';
 const POLA_TANGGAL_SINGKAT = 'dd MMM yyyy';
 
 // A bare "yyyy-MM-dd" is read as that local calendar day, a text with "Z" or an offset

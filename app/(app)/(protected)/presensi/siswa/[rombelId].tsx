@@ -1,0 +1,1 @@
+export { PresensiSiswaRombelScreen as default } from '@/src/presensi/siswa/PresensiSiswaRombelScreen';

@@ -1,0 +1,1 @@
+export { PresensiSiswaDashboardScreen as default } from '@/src/presensi/siswa/PresensiSiswaDashboardScreen';

@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { browserSuite, server, signIn } from './harness.mjs';
+
+// The device runs at UTC+7, so local midnight travels as 17:00 of the day before in UTC.
+const ZONE = 'Asia/Jakarta';
+
+/** The visible element with this exact text (screens below in the stack stay in the page). */
+const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+function localDay(offsetDays = 0) {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
+    .format(new Date(Date.now() + offsetDays * 86_400_000));
+  return parts;
+}
+/** The instant of local midnight of a "yyyy-MM-dd" day at UTC+7. */
+const midnightInstant = (day) => new Date(Date.parse(`${day}T00:00:00.000Z`) - 7 * 3_600_000).toISOString();
+const longDay = (day) =>
+  new Intl.DateTimeFormat('id-ID', { timeZone: 'UTC', weekday: 'long', day: '2-digit', month: 'long', year: 'numeric' })
+    .format(new Date(`${day}T00:00:00Z`));
+
+async function presensiRequests() {
+  return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/') && !r.path.startsWith('/api/mobile/updates/'));
+}
+
+async function until(condition, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openTab(page, username) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE });
+  await signIn(page, username);
+  await page.getByRole('tab', { name: /Presensi/ }).click();
+  await page.waitForURL(/\/presensi$/);
+}
+
+describe('class-group attendance', () => {
+  const suite = browserSuite();
+  /** A page closed when its test ends, so that it sends nothing into the next test. */
+  async function pageFor(t) {
+    const page = await suite.newPage();
+    t.after(() => page.context().close());
+    return page;
+  }
+
+  test('a teacher fills one subject for a group, is refused while students are unfilled, saves and sees the result everywhere', async (t) => {
+    const page = await pageFor(t);
+    await openTab(page, 'guru');
+    const today = localDay();
+    await visible(page, 'Portal Presensi').waitFor();
+    await visible(page, longDay(today).toUpperCase()).waitFor();
+    await visible(page, 'Presensi Siswa').click();
+    await page.waitForURL(/\/presensi\/siswa$/);
+    await visible(page, 'Pilih Kelas').waitFor();
+    await visible(page, 'Kelas X-1').waitFor();
+    await visible(page, '4 Belum').waitFor();
+    await visible(page, 'Kosong').waitFor();
+    await visible(page, '-').waitFor();
+    await visible(page, longDay(today)).waitFor();
+    const summary = (await presensiRequests()).find((r) => r.path === '/api/mobile/presensi/rekap');
+    assert.equal(new URLSearchParams(summary.search).get('tanggal'), midnightInstant(today));
+
+    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await page.waitForURL(new RegExp(`/presensi/siswa/r-x1\\?tanggal=${today}$`));
+    await visible(page, 'Mata Pelajaran:').waitFor();
+    await visible(page, 'Siti Aminah').waitFor();
+    await visible(page, 'Belum: 4').waitFor();
+    await visible(page, '0 / 4 siswa telah diisi').waitFor();
+    await visible(page, 'Set Semua Hadir').waitFor();
+
+    await button(page, 'Hadir Siti Aminah').click();
+    await button(page, 'Sakit Ahmad Fauzi').click();
+    await button(page, 'Izin Bayu Saputra').click();
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Masih ada 1 siswa belum diisi').waitFor();
+    assert.equal((await presensiRequests()).filter((r) => r.method === 'POST').length, 0, 'nothing is saved');
+
+    await button(page, 'Alfa Citra Dewi').click();
+    for (const text of ['Hadir: 1', 'Sakit: 1', 'Izin: 1', 'Alfa: 1', 'Belum: 0']) await visible(page, text).waitFor();
+    assert.equal(await page.getByText('Set Semua Hadir', { exact: true }).locator('visible=true').count(), 0);
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Presensi berhasil disimpan').waitFor();
+    const [save] = (await presensiRequests()).filter((r) => r.method === 'POST');
+    assert.equal(save.path, '/api/mobile/presensi/rombel/r-x1');
+    assert.deepEqual(JSON.parse(save.body), {
+      mataPelajaranId: 'mp-mtk',
+      tanggal: midnightInstant(today),
+      presensi: [
+        { siswaId: 's-1', status: 'HADIR' },
+        { siswaId: 's-2', status: 'SAKIT' },
+        { siswaId: 's-6', status: 'IZIN' },
+        { siswaId: 's-7', status: 'ALFA' },
+      ],
+    });
+
+    // Back on the dashboard the summary was read again.
+    await button(page, 'Kembali').click();
+    await page.waitForURL(/\/presensi\/siswa$/);
+    await visible(page, 'Selesai').waitFor();
+
+    // Reopened, the form shows what the server holds.
+    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await visible(page, 'Belum: 0').waitFor();
+    assert.equal(await button(page, 'Sakit Ahmad Fauzi').getAttribute('aria-selected'), 'true');
+    assert.equal(await button(page, 'Hadir Ahmad Fauzi').getAttribute('aria-selected'), 'false');
+
+    // The other subject has nothing saved; back on the first, its statuses return.
+    await visible(page, 'Bahasa Indonesia').click();
+    await visible(page, 'Belum: 4').waitFor();
+    await page.getByText('Matematika', { exact: true }).locator('visible=true').last().click();
+    await visible(page, 'Belum: 0').waitFor();
+
+    await visible(page, 'Rekap').click();
+    await visible(page, 'Rekap Presensi Harian').waitFor();
+    await visible(page, 'Kolom dengan warna & tebal adalah mapel yang Anda ampu').waitFor();
+    await visible(page, '1 dari 4 siswa hadir lengkap di 1 mapel hari ini').waitFor();
+    for (const text of ['Lengkap', 'Sakit', 'Izin', 'Alfa']) await visible(page, text).waitFor();
+    const harian = (await presensiRequests()).filter((r) => r.path === '/api/mobile/presensi/harian/r-x1').at(-1);
+    assert.equal(harian.search, `?tanggal=${today}`);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('the date picker offers no day after today and refuses one typed in', async (t) => {
+    const page = await pageFor(t);
+    await openTab(page, 'guru');
+    await visible(page, 'Presensi Siswa').click();
+    const today = localDay();
+    await button(page, `Tanggal ${longDay(today)}`).click();
+    const field = page.getByLabel('Tanggal', { exact: true });
+    assert.equal(await field.getAttribute('max'), today);
+    await field.fill(localDay(1));
+    await visible(page, 'OK').click();
+    await visible(page, longDay(today)).waitFor();
+    const days = (await presensiRequests())
+      .filter((r) => r.path === '/api/mobile/presensi/rekap')
+      .map((r) => new URLSearchParams(r.search).get('tanggal'));
+    assert.deepEqual([...new Set(days)], [midnightInstant(today)]);
+
+    // Yesterday is allowed, and travels to the form with the card.
+    const yesterday = localDay(-1);
+    await button(page, `Tanggal ${longDay(today)}`).click();
+    await page.getByLabel('Tanggal', { exact: true }).fill(yesterday);
+    await visible(page, 'OK').click();
+    await visible(page, longDay(yesterday)).waitFor();
+    await until(async () =>
+      (await presensiRequests()).some((r) => new URLSearchParams(r.search).get('tanggal') === midnightInstant(yesterday)),
+    );
+    await button(page, 'Rekap Kelas X-2').click();
+    await page.waitForURL(new RegExp(`/presensi/siswa/r-x2\\?view=rekap&tanggal=${yesterday}$`));
+    await visible(page, 'Belum ada presensi tercatat pada tanggal ini').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('an admin sees every group and its grid, switches to the teachers\' recap and back', async (t) => {
+    const page = await pageFor(t);
+    await openTab(page, 'admin');
+    await visible(page, 'Rekap Presensi Rombel').waitFor();
+    await visible(page, 'Kelas X-2').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Rekap Kelas/ }).count(), 0, 'no eye buttons');
+    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await page.waitForURL(/\/presensi\/siswa\/r-x1\?view=rekap&tanggal=/);
+    await visible(page, 'Rekap Presensi Harian').waitFor();
+    await visible(page, 'Belum ada presensi tercatat pada tanggal ini').waitFor();
+    assert.equal(await page.getByText('Kolom dengan warna & tebal adalah mapel yang Anda ampu').count(), 0);
+    await button(page, 'Kembali').click();
+
+    await visible(page, 'Presensi Guru').click();
+    await visible(page, 'Rekap Presensi Guru').waitFor();
+    await visible(page, 'Presensi Siswa').click();
+    await visible(page, 'Rekap Presensi Rombel').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('the home links "Presensi" and "Buka Presensi" reach the attendance tab', async (t) => {
+    const page = await pageFor(t);
+    await signIn(page, 'guru');
+    await page.getByRole('link', { name: /Presensi/ }).locator('visible=true').first().click();
+    await page.waitForURL(/\/presensi$/);
+    await visible(page, 'Portal Presensi').waitFor();
+
+    const other = await pageFor(t);
+    await signIn(other, 'tamu');
+    await visible(other, 'Buka Presensi').click();
+    await other.waitForURL(/\/presensi$/);
+    await visible(other, 'Halaman presensi tidak tersedia untuk peran ini.').waitFor();
+    assert.deepEqual([...page.errors, ...other.errors], []);
+  });
+
+  test('a student is refused the tab and nothing is read', async (t) => {
+    const page = await pageFor(t);
+    await openTab(page, 'siswa');
+    await visible(page, 'Halaman presensi tidak tersedia untuk peran ini.').waitFor();
+    const reads = (await presensiRequests()).filter((r) => r.path.includes('presensi') || r.path.startsWith('/api/mobile/mapel'));
+    assert.deepEqual(reads, []);
+  });
+});

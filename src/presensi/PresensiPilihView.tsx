@@ -1,0 +1,89 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter, type Href } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
+import { colors } from '@/src/ui/theme';
+
+interface PortalCard {
+  title: string;
+  description: string;
+  href: Href;
+  icon: (color: string) => ReactNode;
+  color: string;
+  tint: string;
+}
+
+const CARDS: readonly PortalCard[] = [
+  {
+    title: 'Presensi Saya',
+    description: 'Catat kehadiran & jam kerja diri sendiri',
+    href: '/presensi/guru',
+    icon: (color) => <MaterialCommunityIcons name="account-check" size={26} color={color} />,
+    color: '#2563eb',
+    tint: '#dbeafe',
+  },
+  {
+    title: 'Presensi Siswa',
+    description: 'Kelola & catat kehadiran per rombel / kelas',
+    href: '/presensi/siswa',
+    icon: (color) => <Ionicons name="people" size={26} color={color} />,
+    color: '#059669',
+    tint: '#d1fae5',
+  },
+];
+
+/** The teacher's way into attendance: their own, or their class groups'. */
+export function PresensiPilihView() {
+  const router = useRouter();
+  // Taken once: the portal keeps the day it was opened on.
+  const [today] = useState(() => formatTanggalIndo(new Date()).toUpperCase());
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.hero}>
+        <View style={styles.dateRow}>
+          <Ionicons name="calendar-outline" size={14} color="#bfdbfe" />
+          <Text style={styles.date}>{today}</Text>
+        </View>
+        <Text style={styles.heroTitle}>Portal Presensi</Text>
+        <Text style={styles.heroText}>Pilih jenis pencatatan kehadiran yang ingin Anda kelola hari ini.</Text>
+      </View>
+      {CARDS.map((card) => (
+        <Pressable key={card.title} style={styles.card} onPress={() => router.push(card.href)} accessibilityRole="button">
+          <View style={[styles.iconBox, { backgroundColor: card.tint }]}>
+            {card.icon(card.color)}
+          </View>
+          <View style={styles.cardText}>
+            <Text style={styles.cardTitle}>{card.title}</Text>
+            <Text style={styles.cardDescription}>{card.description}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  hero: { backgroundColor: colors.blue, borderRadius: 20, padding: 20, gap: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  date: { color: '#dbeafe', fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  heroTitle: { color: colors.white, fontSize: 22, fontWeight: '800' },
+  heroText: { color: '#dbeafe', fontSize: 13 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 16,
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  iconBox: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.text },
+  cardDescription: { fontSize: 12, color: colors.muted, marginTop: 2 },
+});
