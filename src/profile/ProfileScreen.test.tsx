@@ -34,7 +34,7 @@ function renderProfile() {
 /** The value beside a row's label. */
 function rowValue(label: string) {
   let row = screen.getByText(label);
-  while (row.parent && row.type !== 'View') row = row.parent;
+  while (row.parent && String(row.type) !== 'View') row = row.parent;
   return within(row).getAllByText(/.*/).at(-1)?.props.children;
 }
 

@@ -65,7 +65,7 @@ test('the upload sends exactly its five members in order and marks the profile s
   expect(cache.getQueryState(profileKeys.siswa)?.isInvalidated).toBe(true);
 });
 
-test.each([
+test.each<[string, () => { isError: boolean; error: Error | null }, string, string]>([
   ['student', () => useSiswaProfile(), '/api/mobile/siswa/profile', 'Gagal mengambil profil siswa (HTTP 500)'],
   ['teacher', () => useGuruProfile(), '/api/mobile/guru/profile', 'Gagal mengambil profil guru (HTTP 500)'],
 ])('a failed %s profile read names its status', async (_name, hook, path, message) => {
