@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import type { DatePickerProps } from '@/src/platform/datePicker.types';
@@ -149,11 +149,11 @@ test('while a save runs its controls are disabled, but the back button still clo
   fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   await save();
-  expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeDisabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeDisabled());
   expect(screen.getByRole('button', { name: 'Tutup' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Batal' })).toBeDisabled();
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   expect(screen.getByText('tertutup')).toBeTruthy();
   await act(async () => answer({ status: 200, ok: true, json: async () => ({ success: true }) }));
-  expect(toast.success).toHaveBeenCalledWith('Data profil berhasil diperbarui');
+  await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Data profil berhasil diperbarui'));
 });
