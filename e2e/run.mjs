@@ -2,28 +2,13 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { ORIGIN } from '../fake-server/settings.mjs';
+import { startStandInServer } from './standIn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const server = spawn(process.execPath, [fileURLToPath(new URL('../fake-server/main.mjs', import.meta.url))], {
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${ORIGIN}/__test/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`stand-in server did not start at ${ORIGIN}`);
-}
+const server = await startStandInServer();
 
 let code = 1;
 try {
-  await waitForServer();
   const only = process.argv.slice(2);
   const files = (only.length ? only : readdirSync(here).filter((f) => f.endsWith('.test.mjs')).sort()).map((f) =>
     f.includes('/') ? f : `${here}${f}`,

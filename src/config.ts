@@ -6,3 +6,6 @@ export const API_URL = (process.env.EXPO_PUBLIC_API_URL ?? '').replace(/\/+$/, '
 export const VIDEO_MAIN_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_MAIN_DOMAIN ?? 'youtube.com';
 export const VIDEO_SHORT_DOMAIN = process.env.EXPO_PUBLIC_VIDEO_SHORT_DOMAIN ?? 'youtu.be';
 export const VIDEO_THUMBNAIL_HOST = process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST ?? 'img.youtube.com';
+
+// The chat service's click-to-chat base address; a student's number is appended after "/".
+export const CHAT_BASE_URL = (process.env.EXPO_PUBLIC_CHAT_BASE_URL ?? 'https://wa.me').replace(/\/+$/, '');

@@ -1,9 +1,14 @@
-import { AKSES_GURU, DASHBOARD, DASHBOARD_KOSONG, DETAIL, FOTO_FILES, ROMBELS, SISWA } from '../fixtures/home.mjs';
+import { AKSES_GURU, DASHBOARD, DASHBOARD_KOSONG, DETAIL, FOTO_FILES, ROMBELS as ROMBELS_HOME, SISWA as SISWA_HOME } from '../fixtures/home.mjs';
+import { ROMBELS_TAMBAHAN, SISWA_TAMBAHAN } from '../fixtures/siswa.mjs';
+
+const ROMBELS = [...ROMBELS_HOME, ...ROMBELS_TAMBAHAN];
+const SISWA = [...SISWA_HOME, ...SISWA_TAMBAHAN];
 
 // Test values:
 //   home.dashboard       'lengkap' (default) or 'kosong' (figures missing, lists absent)
 //   home.<role>          fields laid over that role's dashboard reply, e.g. { fotoUrl: '//other.host/x' }
-//   home.aksesGuru       'walas' (default), 'bukan-walas' or 'tanpa-rombel'
+//   home.aksesGuru       'walas' (default), 'bukan-walas' or 'tanpa-rombel', or an access of its own:
+//                        { allowed, rombelIds }
 
 function rombelNama(rombelId) {
   return ROMBELS.find((r) => r.id === rombelId)?.nama ?? '';
@@ -11,7 +16,10 @@ function rombelNama(rombelId) {
 
 function aksesOf(ctx, user) {
   if (user.role === 'admin') return { allowed: true, isAdmin: true, rombelIds: ROMBELS.map((r) => r.id) };
-  if (user.role === 'guru') return { isAdmin: false, ...AKSES_GURU[ctx.value('home.aksesGuru', 'walas')] };
+  if (user.role === 'guru') {
+    const variant = ctx.value('home.aksesGuru', 'walas');
+    return { isAdmin: false, ...(typeof variant === 'object' ? variant : AKSES_GURU[variant]) };
+  }
   return { allowed: false, isAdmin: false, rombelIds: [] };
 }
 

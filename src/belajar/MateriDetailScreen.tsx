@@ -10,7 +10,7 @@ import { findMateri, hasEvaluasi, materiAction, materiScore } from './belajarRul
 import { belajarColors } from './belajarTheme';
 import { MateriAksiBar } from './MateriAksiBar';
 import { openExternalLink } from './openExternalLink';
-import { routeParam } from './routeParam';
+import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from './useBelajarRole';
 import { VideoTile } from './VideoTile';
 

@@ -7,7 +7,7 @@ import { useModulBelajar } from './belajarData';
 import { gradeLevels, subjectsForLevel, tingkatLabel } from './belajarRules';
 import { belajarColors } from './belajarTheme';
 import { MapelCard } from './MapelCard';
-import { routeParam } from './routeParam';
+import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from './useBelajarRole';
 import { usePullRefresh } from './usePullRefresh';
 

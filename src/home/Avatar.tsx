@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
 import { palette } from './palette';
-import { initialsOf } from './text';
+import { initialsOf } from '@/src/ui/initials';
 
 interface AvatarProps {
   fotoUrl: string | null | undefined;

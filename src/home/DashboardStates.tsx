@@ -1,8 +1,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
-import { RetryButton } from '@/src/ui/RetryButton';
 import { palette } from './palette';
 
 interface DashboardQueryViewProps<T> {
@@ -22,12 +22,7 @@ export function DashboardQueryView<T>({ query, loadingText, missingText, childre
   const retry = () => void refetch();
   if (isFetching && data === undefined) return <FullScreenSpinner text={loadingText} color={palette.blue} />;
   if (isError || data === undefined || data === null) {
-    return (
-      <View style={styles.failure}>
-        <Text style={styles.failureText}>{error?.message || missingText}</Text>
-        <RetryButton onPress={retry} />
-      </View>
-    );
+    return <FailureView message={error?.message || missingText} onRetry={retry} />;
   }
   return (
     <ScrollView
@@ -42,6 +37,4 @@ export function DashboardQueryView<T>({ query, loadingText, missingText, childre
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 32 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failureText: { color: palette.rose, fontSize: 15, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
-import { fetchRecord } from './readRecord';
+import { fetchRecord } from '@/src/api/readRecord';
 
 export interface KategoriCounts {
   pesantren?: number;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
-import { fetchRecord } from './readRecord';
+import { listOf } from '@/src/api/lists';
+import { fetchRecord } from '@/src/api/readRecord';
 
 export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
 /** The directory's status filter; "all" is no student's status. */
@@ -32,8 +33,8 @@ export interface SiswaDirectoryRow {
 export interface AksesSiswaData {
   allowed: boolean;
   isAdmin: boolean;
-  rombels?: Rombel[] | null;
-  siswa?: SiswaDirectoryRow[] | null;
+  rombels: Rombel[];
+  siswa: SiswaDirectoryRow[];
 }
 
 export interface DetailSiswaData {
@@ -99,12 +100,17 @@ export function detailSiswaFailure(error: unknown): unknown {
   return error;
 }
 
+/** The access reply with its two lists made lists, whatever the server sent in their place. */
+async function fetchAksesSiswa(query: QueryParams, failureText: string): Promise<AksesSiswaData> {
+  const body = await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query }, failureText);
+  return { ...body, rombels: listOf(body.rombels), siswa: listOf(body.siswa) };
+}
+
 /** Whether a teacher may open the student directory, and the class groups in reach. */
 export function useAksesSiswaMobile(enabled = true) {
   return useQuery({
     queryKey: siswaDirectoryKeys.akses,
-    queryFn: () =>
-      fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query: { status: 'AKTIF' } }, AKSES_SISWA_FAILURE),
+    queryFn: () => fetchAksesSiswa({ status: 'AKTIF' }, AKSES_SISWA_FAILURE),
     staleTime: 300_000,
     enabled,
   });
@@ -113,11 +119,7 @@ export function useAksesSiswaMobile(enabled = true) {
 export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = 'AKTIF', enabled = true }: DaftarSiswaQuery = {}) {
   return useQuery({
     queryKey: siswaDirectoryKeys.list(rombelId, search, status),
-    queryFn: () =>
-      fetchRecord<AksesSiswaData>(
-        { path: 'api/mobile/siswa/akses', query: daftarSiswaQuery(rombelId, search, status) },
-        DAFTAR_SISWA_FAILURE,
-      ),
+    queryFn: () => fetchAksesSiswa(daftarSiswaQuery(rombelId, search, status), DAFTAR_SISWA_FAILURE),
     staleTime: 120_000,
     enabled,
   });

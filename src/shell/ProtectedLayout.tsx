@@ -11,6 +11,8 @@ export function ProtectedLayout() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="belajar" />
+      <Stack.Screen name="siswa" />
+      <Stack.Screen name="nilai" />
     </Stack>
   );
 }

@@ -13,7 +13,7 @@ import { keluarLayar } from '../lembar/keluar';
 import { kirimJawaban } from '../lembar/kirim';
 import { LembarJawaban } from '../lembar/LembarJawaban';
 import { useLembarJawaban } from '../lembar/useLembarJawaban';
-import { routeParam } from '../routeParam';
+import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from '../useBelajarRole';
 import { belajarColors } from '../belajarTheme';
 

@@ -8,7 +8,7 @@ import type { HasilUjian, KoreksiSoal, Soal } from '../belajarTypes';
 import { keluarLayar } from '../lembar/keluar';
 import { LembarJawaban } from '../lembar/LembarJawaban';
 import { useLembarJawaban } from '../lembar/useLembarJawaban';
-import { routeParam } from '../routeParam';
+import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from '../useBelajarRole';
 import { deadlineOf } from './sisaWaktu';
 import { TimerUjianCard } from './TimerUjianCard';

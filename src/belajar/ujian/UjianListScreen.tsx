@@ -3,7 +3,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
 import { useUjianSiswa } from '../belajarData';
-import { routeParam } from '../routeParam';
+import { routeParam } from '@/src/ui/routeParam';
 import { usePullRefresh } from '../usePullRefresh';
 import type { JadwalUjianMapel, UjianTerjadwal } from '../belajarTypes';
 import { formatWaktuUjian, jenisUjianOf, judulJadwal, keadaanBaris, statusSebagaiKata } from './jadwal';

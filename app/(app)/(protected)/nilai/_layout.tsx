@@ -1,0 +1,1 @@
+export { NilaiLayout as default } from '@/src/nilai/NilaiLayout';

@@ -1,0 +1,1 @@
+export { RekapNilaiMobileScreen as default } from '@/src/nilai/RekapNilaiMobileScreen';

@@ -1,0 +1,1 @@
+export { DetailNilaiSiswaMobileScreen as default } from '@/src/nilai/DetailNilaiSiswaMobileScreen';

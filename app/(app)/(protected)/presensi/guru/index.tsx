@@ -1,0 +1,1 @@
+export { PresensiGuruMenuScreen as default } from '@/src/presensi/guru/PresensiGuruMenuScreen';

@@ -1,0 +1,1 @@
+export { FormPresensiKbmScreen as default } from '@/src/presensi/guru/FormPresensiKbmScreen';

@@ -1,0 +1,1 @@
+export { PilihRombelKbmScreen as default } from '@/src/presensi/guru/PilihRombelKbmScreen';

@@ -1,0 +1,1 @@
+export { FormPresensiKunjunganScreen as default } from '@/src/presensi/guru/FormPresensiKunjunganScreen';

@@ -1,0 +1,1 @@
+export { RekapPresensiGuruScreen as default } from '@/src/presensi/guru/RekapPresensiGuruScreen';

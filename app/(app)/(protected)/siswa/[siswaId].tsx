@@ -1,0 +1,1 @@
+export { DetailSiswaMobileScreen as default } from '@/src/siswa/DetailSiswaMobileScreen';

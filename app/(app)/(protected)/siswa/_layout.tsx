@@ -1,0 +1,1 @@
+export { SiswaStackLayout as default } from '@/src/siswa/SiswaStackLayout';

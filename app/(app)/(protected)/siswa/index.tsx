@@ -1,0 +1,1 @@
+export { DaftarSiswaMobileScreen as default } from '@/src/siswa/DaftarSiswaMobileScreen';

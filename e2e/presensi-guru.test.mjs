@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+
+// A 1 × 1 PNG, chosen in the browser's file dialog.
+const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const PNG = Buffer.from(PNG_BASE64, 'base64');
+
+const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** Today as the device names it, "yyyy-MM-dd" (browser and server share this machine's clock and zone). */
+function today() {
+  const d = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The visible element with this exact text (screens below in the stack stay in the page). */
+const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+const submits = async () =>
+  (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/presensi/guru/submit');
+
+async function until(condition, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openMenu(page) {
+  await signIn(page, 'guru');
+  await page.goto(`${ORIGIN}/presensi/guru`);
+  await visible(page, 'Presensi Guru').waitFor();
+}
+
+/** Chooses the photo through the file dialog that the camera or gallery button opens. */
+async function choosePhoto(page, button, name) {
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, button).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await visible(page, name).waitFor();
+}
+
+/** The token the browser's session cookie stands for, as the app sends it in `Authorization`. */
+async function sessionToken(page) {
+  const session = await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json()));
+  return session.session.token;
+}
+
+describe('teacher attendance', () => {
+  const suite = browserSuite();
+
+  test('a teacher records a lesson with a photo and finds it in the month\'s history with that photo', async () => {
+    const page = await suite.newPage();
+    await openMenu(page);
+    await visible(page, 'KBM').click();
+    await page.waitForURL(/\/presensi\/guru\/kbm$/);
+    await visible(page, '32 siswa').waitFor();
+    await visible(page, '0 siswa').waitFor();
+    await visible(page, 'X-1').click();
+    await page.waitForURL(/\/presensi\/guru\/kbm\/r-x1/);
+    await visible(page, 'Kelas X-1').waitFor();
+
+    await visible(page, 'Online').click();
+    await page.getByPlaceholder('Materi / kegiatan yang diajarkan').locator('visible=true').fill('  Persamaan kuadrat  ');
+    await choosePhoto(page, 'Pilih Galeri', 'kelas.png');
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Presensi berhasil dicatat').waitFor();
+    await page.waitForURL(/\/presensi\/guru\/rekap$/);
+
+    const [sent] = await submits();
+    assert.deepEqual(JSON.parse(sent.body), {
+      kategori: 'KBM',
+      rombelId: 'r-x1',
+      tanggal: today(),
+      jenis: 'ONLINE',
+      kegiatan: 'Persamaan kuadrat',
+      fotos: [{ base64: PNG_BASE64, type: 'image/png', namaFile: 'kelas.png' }],
+    });
+
+    await visible(page, 'Riwayat Presensi Saya').waitFor();
+    await visible(page, 'Persamaan kuadrat').waitFor();
+    await visible(page, '• Kelas X-1').waitFor();
+    await visible(page, `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`).waitFor();
+    await visible(page, '0 / 1').waitFor();
+    await visible(page, '1 Foto Bukti').click();
+    await visible(page, 'Bukti Presensi KBM').waitFor();
+    await visible(page, '1 / 1').waitFor();
+    const token = await sessionToken(page);
+    await until(async () => (await server.requests()).some((r) => r.path === '/api/file/presensi-guru/pg-1.png'));
+    const photo = (await server.requests()).find((r) => r.path === '/api/file/presensi-guru/pg-1.png');
+    assert.equal(photo.headers.authorization, `Bearer ${token}`);
+
+    // The history took the form's place: back leads to the class-group choice.
+    await page.getByLabel('Tutup', { exact: true }).click();
+    await page.getByLabel('Kembali').locator('visible=true').click();
+    await page.waitForURL(/\/presensi\/guru\/kbm$/);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a visit without a photo is refused on the phone; with one it is sent without a class group', async () => {
+    const page = await suite.newPage();
+    await openMenu(page);
+    await visible(page, 'Kunjungan').click();
+    await page.waitForURL(/\/presensi\/guru\/kunjungan$/);
+    await visible(page, 'Presensi kunjungan TKB').waitFor();
+    assert.equal(await page.getByText('Tatap Muka', { exact: true }).count(), 0);
+
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Kegiatan wajib diisi').waitFor();
+    await page.getByPlaceholder('Kegiatan kunjungan TKB').fill('Pendampingan sentra TKB 3');
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Foto kunjungan wajib dilampirkan (1 foto)').waitFor();
+    assert.deepEqual(await submits(), []);
+
+    await choosePhoto(page, 'Ambil Kamera', 'kunjungan.png');
+    await visible(page, 'Hapus').click();
+    await visible(page, 'Pilih Galeri').waitFor();
+    await choosePhoto(page, 'Ambil Kamera', 'kunjungan.png');
+    await visible(page, 'Simpan Presensi').click();
+    await page.waitForURL(/\/presensi\/guru\/rekap$/);
+    await visible(page, 'Pendampingan sentra TKB 3').waitFor();
+    await visible(page, 'Kunjungan TKB').waitFor();
+    await visible(page, '1 Foto Bukti').waitFor();
+
+    const sent = await submits();
+    assert.equal(sent.length, 1);
+    assert.deepEqual(
+      { ...JSON.parse(sent[0].body), fotos: undefined },
+      { kategori: 'KUNJUNGAN', rombelId: null, tanggal: today(), jenis: 'TATAPMUKA', kegiatan: 'Pendampingan sentra TKB 3', fotos: undefined },
+    );
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a refusal of the server keeps the form filled', async () => {
+    await server.set('presensiGuru.submit', { success: false, message: 'Presensi hari ini sudah tercatat' });
+    const page = await suite.newPage();
+    await openMenu(page);
+    await visible(page, 'Kunjungan').click();
+    await page.getByPlaceholder('Kegiatan kunjungan TKB').fill('Kunjungan ulang');
+    await choosePhoto(page, 'Pilih Galeri', 'ulang.png');
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Presensi hari ini sudah tercatat').waitFor();
+    assert.match(page.url(), /\/presensi\/guru\/kunjungan$/);
+    assert.equal(await page.getByPlaceholder('Kegiatan kunjungan TKB').inputValue(), 'Kunjungan ulang');
+    await visible(page, 'ulang.png').waitFor();
+  });
+
+  test('an admin sees the teachers\' entries as cards and as a log, searches by name and opens a teacher\'s month', async () => {
+    // The teacher's lesson and visit, sent with the teacher's session.
+    const guru = await suite.newPage();
+    await signIn(guru, 'guru');
+    for (const entry of [
+      { kategori: 'KBM', rombelId: 'r-x1', jenis: 'TATAPMUKA', kegiatan: 'Persamaan kuadrat' },
+      { kategori: 'KUNJUNGAN', rombelId: null, jenis: 'TATAPMUKA', kegiatan: 'Pendampingan sentra TKB 3' },
+    ]) {
+      const reply = await guru.evaluate(
+        (body) => fetch('/api/mobile/presensi/guru/submit', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json()),
+        { ...entry, tanggal: today(), fotos: [{ base64: PNG_BASE64, type: 'image/png', namaFile: 'a.png' }] },
+      );
+      assert.equal(reply.success, true);
+    }
+
+    const page = await suite.newPage();
+    await signIn(page, 'admin');
+    await page.goto(`${ORIGIN}/presensi/guru`);
+    await visible(page, 'Rekap Presensi Guru').waitFor();
+    const month = `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`;
+    // Budi's two entries and Dewi's visit of today; Ahmad has none.
+    await visible(page, '2 hadir hari ini').waitFor();
+    for (const text of ['Budi Santoso', 'Dewi Lestari', 'Ahmad Fauzi', 'NIP: 197805152005011002', 'NIP: -', '2 sesi', 'Belum hadir', 'Belum ada presensi bulan ini.']) {
+      await visible(page, text).waitFor();
+    }
+    const [read] = (await server.requests()).filter((r) => r.path === '/api/mobile/presensi/guru/admin');
+    const now = new Date();
+    assert.equal(read.search, `?bulan=${now.getMonth() + 1}&tahun=${now.getFullYear()}&kategori=ALL&guruId=ALL&search=`);
+
+    await page.getByPlaceholder('Cari nama guru atau NIP...').fill('budi');
+    await until(async () => (await page.getByText('Dewi Lestari', { exact: true }).count()) === 0);
+    await visible(page, 'Budi Santoso').waitFor();
+    // The figures stay those of every teacher.
+    await visible(page, '2 hadir hari ini').waitFor();
+
+    await visible(page, 'Riwayat').click();
+    await visible(page, 'Persamaan kuadrat').waitFor();
+    await visible(page, 'Pendampingan sentra TKB 3').waitFor();
+    assert.equal(await page.getByText('Kunjungan sentra belajar TKB 2', { exact: true }).count(), 0);
+    await page.getByPlaceholder('Cari nama guru atau NIP...').fill('sentra belajar');
+    await visible(page, 'Kunjungan sentra belajar TKB 2').waitFor();
+    await visible(page, '1 Foto').click();
+    await visible(page, 'Bukti Presensi - Dewi Lestari').waitFor();
+    await until(async () => (await server.requests()).some((r) => r.path === '/api/file/presensi-guru/awal-dewi.png'));
+    await page.getByLabel('Tutup', { exact: true }).click();
+
+    await page.getByPlaceholder('Cari nama guru atau NIP...').fill('');
+    await visible(page, 'Guru').click();
+    await visible(page, 'Budi Santoso').click();
+    await visible(page, `Riwayat Bulan ${month} (2)`).waitFor();
+    await visible(page, 'Kelas X-1').waitFor();
+    await page.getByText('Lihat Foto Bukti', { exact: true }).locator('visible=true').nth(1).click();
+    await visible(page, 'Bukti Presensi - Budi Santoso').waitFor();
+    await page.getByLabel('Tutup', { exact: true }).click();
+    await page.getByLabel('Tutup detail').click();
+    await until(async () => (await page.getByText(`Riwayat Bulan ${month} (2)`, { exact: true }).count()) === 0);
+    assert.deepEqual(page.errors, []);
+  });
+});

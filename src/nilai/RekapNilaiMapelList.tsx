@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
+import { EmptyCard } from './EmptyCard';
+import { SiswaNilaiRow } from './NilaiCard';
+import type { NilaiSiswaEntry, SemesterSiswaBlok } from './nilaiTypes';
+import { SemesterChips } from './SemesterChips';
+import type { ClassStats } from './skor';
+import { StatRow, StatTile } from './StatTile';
+
+interface Props {
+  semesters: SemesterSiswaBlok[];
+  selectedSemester: number;
+  onSelectSemester: (semester: number) => void;
+  classStats: ClassStats;
+  rows: NilaiSiswaEntry[];
+  hasMapel: boolean;
+  canOpenSiswaDetail: boolean;
+  onSelectSiswa: (siswaId: string) => void;
+  isRefetching: boolean;
+  onRefresh: () => void;
+}
+
+const shownFigure = (value: number | null) => (value === null ? '-' : String(value));
+
+function KelasHead({ semesters, selectedSemester, onSelectSemester, classStats }: Pick<Props, 'semesters' | 'selectedSemester' | 'onSelectSemester' | 'classStats'>) {
+  if (!semesters.length) return null;
+  return (
+    <View style={styles.head}>
+      <SemesterChips blocks={semesters} selected={selectedSemester} onSelect={onSelectSemester} color={colors.text} />
+      <StatRow>
+        <StatTile title="Rata-Rata" icon={<Ionicons name="ribbon" size={13} color={colors.blue} />} value={shownFigure(classStats.avg)} color={colors.blue} />
+        <StatTile title="Tertinggi" icon={<Ionicons name="trophy" size={13} color={colors.amber} />} value={shownFigure(classStats.max)} color={colors.amber} />
+        <StatTile title="Tuntas" value={`${classStats.tuntas}/${classStats.total}`} color="#059669" />
+      </StatRow>
+    </View>
+  );
+}
+
+/** All students' marks in one subject and semester, under the class figures. */
+export function RekapNilaiMapelList(props: Props) {
+  const { rows, hasMapel, canOpenSiswaDetail, onSelectSiswa, isRefetching, onRefresh } = props;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row.siswaId}-${index}`}
+      renderItem={({ item }) => (
+        <SiswaNilaiRow row={item} onPress={canOpenSiswaDetail ? () => onSelectSiswa(item.siswaId) : undefined} />
+      )}
+      ListHeaderComponent={<KelasHead {...props} />}
+      ListEmptyComponent={
+        <EmptyCard text={hasMapel ? 'Tidak ada data nilai siswa yang cocok.' : 'Belum ada mata pelajaran aktif pada rombel ini.'} />
+      }
+      contentContainerStyle={styles.list}
+      refreshing={isRefetching}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10, paddingBottom: 32 },
+  head: { gap: 10 },
+});

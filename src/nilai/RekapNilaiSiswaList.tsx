@@ -1,0 +1,67 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
+import { EmptyCard } from './EmptyCard';
+import type { SiswaRombel } from './nilaiTypes';
+
+interface Props {
+  siswaList: SiswaRombel[];
+  isRefetching: boolean;
+  onRefresh: () => void;
+  onSelectSiswa: (siswaId: string) => void;
+}
+
+/** The badge letter of this list: the name's first character. */
+export function firstLetterOf(nama: string | null | undefined): string {
+  return (Array.from(nama ?? '')[0] ?? '').toUpperCase();
+}
+
+/** The group's students; each opens that student's transcript. */
+export function RekapNilaiSiswaList({ siswaList, isRefetching, onRefresh, onSelectSiswa }: Props) {
+  return (
+    <FlatList
+      data={siswaList}
+      keyExtractor={(siswa, index) => `${siswa.id}-${index}`}
+      renderItem={({ item }) => (
+        <Pressable style={styles.card} onPress={() => onSelectSiswa(item.id)} accessibilityRole="button">
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{firstLetterOf(item.nama)}</Text>
+          </View>
+          <View style={styles.body}>
+            <Text style={styles.nama} numberOfLines={1}>
+              {item.nama}
+            </Text>
+            <Text style={styles.numbers}>
+              NIS: {item.nis || '-'} • NISN: {item.nisn ?? ''}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color="#94a3b8" />
+        </Pressable>
+      )}
+      ListEmptyComponent={<EmptyCard text="Tidak ada siswa ditemukan di rombel ini." />}
+      contentContainerStyle={styles.list}
+      refreshing={isRefetching}
+      onRefresh={onRefresh}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 10, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 12,
+  },
+  badge: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e0e7ff', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#4338ca', fontWeight: '800', fontSize: 16 },
+  body: { flex: 1, gap: 2 },
+  nama: { fontSize: 15, fontWeight: '700', color: colors.text },
+  numbers: { fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,120 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import {
+  useNilaiAksesMobile,
+  useNilaiDetailSiswaMobile,
+  useNilaiRombelMetaMobile,
+  useNilaiRombelPerMapelMobile,
+  useNilaiSiswaSayaMobile,
+} from './nilaiData';
+
+jest.mock('@/src/api/session', () => ({
+  getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
+}));
+
+const fetchMock = jest.fn();
+
+function reply(status: number, body: unknown) {
+  return { status, ok: status >= 200 && status < 300, json: async () => body };
+}
+
+function setup() {
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+  return { cache, wrapper };
+}
+
+const requestedUrls = () => fetchMock.mock.calls.map(([url]) => String(url));
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+});
+
+type ReadHook = () => { isError: boolean; isSuccess: boolean; error: Error | null; data: unknown; fetchStatus: string };
+
+const reads: { name: string; hook: ReadHook; path: string; failure: string; key: readonly unknown[] }[] = [
+  { name: 'akses', hook: () => useNilaiAksesMobile(), path: '/api/mobile/nilai/akses', failure: 'Gagal memuat akses nilai', key: ['mobile-nilai-akses'] },
+  { name: 'siswa-saya', hook: () => useNilaiSiswaSayaMobile(), path: '/api/mobile/nilai/siswa-saya', failure: 'Gagal memuat nilai siswa', key: ['mobile-nilai-siswa-saya'] },
+  {
+    name: 'meta',
+    hook: () => useNilaiRombelMetaMobile('r/1', 'perwalian'),
+    path: '/api/mobile/nilai/rombel/r%2F1/meta?mode=perwalian',
+    failure: 'Gagal memuat mapel & siswa rombel',
+    key: ['mobile-nilai-rombel-meta', 'r/1', 'perwalian'],
+  },
+  {
+    name: 'mapel',
+    hook: () => useNilaiRombelPerMapelMobile('r-1', 'm-1'),
+    path: '/api/mobile/nilai/rombel/r-1/mapel/m-1',
+    failure: 'Gagal memuat rekap nilai mapel',
+    key: ['mobile-nilai-rombel-mapel', 'r-1', 'm-1'],
+  },
+  { name: 'detail', hook: () => useNilaiDetailSiswaMobile('s-1'), path: '/api/mobile/nilai/siswa/s-1', failure: 'Gagal memuat transkrip nilai siswa', key: ['mobile-nilai-detail-siswa', 's-1'] },
+];
+
+describe('the five grade reads', () => {
+  test.each(reads)('$name: path, key, and the failure text with the status after three tries', async ({ hook, path, failure, key }) => {
+    fetchMock.mockResolvedValue(reply(404, { error: 'x' }));
+    const { cache, wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`${failure} (HTTP 404)`);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(requestedUrls()[0].endsWith(path)).toBe(true);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
+    expect(cache.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
+  });
+
+  test.each(reads)('$name: an OK body with `error` fails with its text and stores nothing', async ({ hook, key }) => {
+    fetchMock.mockResolvedValue(reply(200, { error: 'Sesi berakhir' }));
+    const { cache, wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Sesi berakhir');
+    expect(cache.getQueryData(key)).toBeUndefined();
+  });
+
+  test.each([
+    [403, 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.'],
+    [500, 'Gagal memuat transkrip nilai siswa (HTTP 500)'],
+  ])("one student's transcript answered %i fails with %p", async (status, text) => {
+    fetchMock.mockResolvedValue(reply(status, {}));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useNilaiDetailSiswaMobile('s-1'), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(text);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  test('a 403 on another grade read keeps that read\'s own text', async () => {
+    fetchMock.mockResolvedValue(reply(403, {}));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useNilaiAksesMobile(), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Gagal memuat akses nilai (HTTP 403)');
+  });
+
+  test.each<[string, ReadHook]>([
+    ['no group', () => useNilaiRombelMetaMobile('', 'mapel')],
+    ['no subject', () => useNilaiRombelPerMapelMobile('r-1', '')],
+    ['no student', () => useNilaiDetailSiswaMobile('')],
+    ['not enabled', () => useNilaiSiswaSayaMobile(false)],
+  ])('%s: nothing is sent, and there is neither data nor loading', async (_, hook) => {
+    const { wrapper } = setup();
+    const { result } = renderHook(hook, { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.fetchStatus).toBe('idle');
+  });
+
+  test('lists of the wrong shape come back as empty lists', async () => {
+    fetchMock.mockResolvedValue(reply(200, { siswa: { id: 's' }, currentSemester: 1, nilaiPerSemester: [null, { semester: 1, isAktif: true, mapelList: 'x' }] }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useNilaiSiswaSayaMobile(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.nilaiPerSemester).toEqual([{ semester: 1, isAktif: true, mapelList: [] }]);
+  });
+});

@@ -1,0 +1,130 @@
+import { useQuery } from '@tanstack/react-query';
+import { ApiHttpError } from '@/src/api/apiClient';
+import { listOf } from '@/src/api/lists';
+import { fetchRecord } from '@/src/api/readRecord';
+import type {
+  NilaiAksesData,
+  NilaiRombelMapelData,
+  NilaiRombelMetaData,
+  SemesterMapelBlok,
+  SemesterSiswaBlok,
+  TranskripNilaiData,
+} from './nilaiTypes';
+
+export type NilaiRombelMode = 'mapel' | 'perwalian';
+
+export const nilaiKeys = {
+  akses: ['mobile-nilai-akses'] as const,
+  siswaSaya: ['mobile-nilai-siswa-saya'] as const,
+  rombelMeta: (rombelId: string, mode: NilaiRombelMode) => ['mobile-nilai-rombel-meta', rombelId, mode] as const,
+  rombelMapel: (rombelId: string, mapelId: string) => ['mobile-nilai-rombel-mapel', rombelId, mapelId] as const,
+  detailSiswa: (siswaId: string) => ['mobile-nilai-detail-siswa', siswaId] as const,
+};
+
+export const NILAI_AKSES_FAILURE = 'Gagal memuat akses nilai';
+export const NILAI_SISWA_SAYA_FAILURE = 'Gagal memuat nilai siswa';
+export const NILAI_ROMBEL_META_FAILURE = 'Gagal memuat mapel & siswa rombel';
+export const NILAI_ROMBEL_MAPEL_FAILURE = 'Gagal memuat rekap nilai mapel';
+export const NILAI_DETAIL_SISWA_FAILURE = 'Gagal memuat transkrip nilai siswa';
+export const NILAI_DETAIL_SISWA_FORBIDDEN = 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.';
+
+// A reply whose lists are something else shows as empty lists, never as a crash.
+function blocksOf<T extends object>(value: unknown): T[] {
+  return listOf<T | null>(value).filter((blok): blok is T => typeof blok === 'object' && blok !== null);
+}
+
+function transkripWithLists(body: TranskripNilaiData): TranskripNilaiData {
+  return {
+    ...body,
+    nilaiPerSemester: blocksOf<SemesterMapelBlok>(body.nilaiPerSemester).map((blok) => ({
+      ...blok,
+      mapelList: listOf(blok.mapelList),
+    })),
+  };
+}
+
+/** Under which role the user sees grades, and the class groups on offer. */
+export function useNilaiAksesMobile(enabled = true) {
+  return useQuery({
+    queryKey: nilaiKeys.akses,
+    queryFn: async (): Promise<NilaiAksesData> => {
+      const body = await fetchRecord<NilaiAksesData>({ path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
+      return { ...body, rombels: listOf(body.rombels), rombelsPerwalian: listOf(body.rombelsPerwalian) };
+    },
+    staleTime: 300_000,
+    enabled,
+  });
+}
+
+/** The signed-in student's own transcript. */
+export function useNilaiSiswaSayaMobile(enabled = true) {
+  return useQuery({
+    queryKey: nilaiKeys.siswaSaya,
+    queryFn: async () =>
+      transkripWithLists(
+        await fetchRecord<TranskripNilaiData>({ path: 'api/mobile/nilai/siswa-saya' }, NILAI_SISWA_SAYA_FAILURE),
+      ),
+    staleTime: 120_000,
+    enabled,
+  });
+}
+
+/** A class group's subjects and students, as offered in one mode. */
+export function useNilaiRombelMetaMobile(rombelId: string, mode: NilaiRombelMode, enabled = true) {
+  return useQuery({
+    queryKey: nilaiKeys.rombelMeta(rombelId, mode),
+    queryFn: async (): Promise<NilaiRombelMetaData> => {
+      const body = await fetchRecord<NilaiRombelMetaData>(
+        { path: 'api/mobile/nilai/rombel/:rombelId/meta', params: { rombelId }, query: { mode } },
+        NILAI_ROMBEL_META_FAILURE,
+      );
+      return { mapels: listOf(body.mapels), siswa: listOf(body.siswa) };
+    },
+    staleTime: 180_000,
+    enabled: enabled && rombelId !== '',
+  });
+}
+
+/** Every student's marks in one subject of a class group, per semester. */
+export function useNilaiRombelPerMapelMobile(rombelId: string, mapelId: string, enabled = true) {
+  return useQuery({
+    queryKey: nilaiKeys.rombelMapel(rombelId, mapelId),
+    queryFn: async (): Promise<NilaiRombelMapelData> => {
+      const body = await fetchRecord<NilaiRombelMapelData>(
+        { path: 'api/mobile/nilai/rombel/:rombelId/mapel/:mapelId', params: { rombelId, mapelId } },
+        NILAI_ROMBEL_MAPEL_FAILURE,
+      );
+      return {
+        currentSemester: body.currentSemester ?? null,
+        nilaiPerSemester: blocksOf<SemesterSiswaBlok>(body.nilaiPerSemester).map((blok) => ({
+          ...blok,
+          siswaList: listOf(blok.siswaList),
+        })),
+      };
+    },
+    staleTime: 120_000,
+    enabled: enabled && rombelId !== '' && mapelId !== '',
+  });
+}
+
+/** One student's transcript as staff see it; the server refuses students outside the user's reach. */
+export function useNilaiDetailSiswaMobile(siswaId: string, enabled = true) {
+  return useQuery({
+    queryKey: nilaiKeys.detailSiswa(siswaId),
+    queryFn: async () => {
+      try {
+        return transkripWithLists(
+          await fetchRecord<TranskripNilaiData>(
+            { path: 'api/mobile/nilai/siswa/:siswaId', params: { siswaId } },
+            NILAI_DETAIL_SISWA_FAILURE,
+          ),
+        );
+      } catch (error) {
+        if (error instanceof ApiHttpError && error.status === 403) throw new Error(NILAI_DETAIL_SISWA_FORBIDDEN);
+        throw error;
+      }
+    },
+    staleTime: 120_000,
+    enabled: enabled && siswaId !== '',
+  });
+}

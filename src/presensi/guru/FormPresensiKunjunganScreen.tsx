@@ -1,0 +1,13 @@
+import { useRouter } from 'expo-router';
+import { FormPresensiGuru } from './FormPresensiGuru';
+import { HalamanPresensiGuru } from './HalamanPresensiGuru';
+
+/** The visit form: no class group. */
+export function FormPresensiKunjunganScreen() {
+  const router = useRouter();
+  return (
+    <HalamanPresensiGuru>
+      <FormPresensiGuru kategori="KUNJUNGAN" onBack={() => router.back()} onSuccess={() => router.replace('/presensi/guru/rekap')} />
+    </HalamanPresensiGuru>
+  );
+}

@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRouter, type Href } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
+import { HalamanPresensiGuru, useIsAdmin } from './HalamanPresensiGuru';
+import { HeaderPresensiGuru } from './HeaderPresensiGuru';
+import { RekapPresensiGuruAdminMobile } from './RekapPresensiGuruAdminMobile';
+
+const MENU: { title: string; description: string; icon: ReactNode; route: Href }[] = [
+  {
+    title: 'KBM',
+    description: 'Presensi kegiatan belajar mengajar di kelas',
+    icon: <MaterialCommunityIcons name="clipboard-list-outline" size={22} color={colors.blue} />,
+    route: '/presensi/guru/kbm',
+  },
+  {
+    title: 'Kunjungan',
+    description: 'Presensi kunjungan TKB',
+    icon: <Ionicons name="location-outline" size={22} color={colors.blue} />,
+    route: '/presensi/guru/kunjungan',
+  },
+  {
+    title: 'Riwayat Presensi',
+    description: 'Lihat rekap & riwayat kehadiran diri sendiri',
+    icon: <MaterialCommunityIcons name="history" size={22} color={colors.blue} />,
+    route: '/presensi/guru/rekap',
+  },
+];
+
+/** The teacher's way to a lesson entry, a visit entry or the own history. */
+export function PresensiGuruMenuScreen() {
+  const router = useRouter();
+  const admin = useIsAdmin();
+  return (
+    <HalamanPresensiGuru>
+      {admin ? (
+        <RekapPresensiGuruAdminMobile />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <HeaderPresensiGuru
+            onBack={() => router.back()}
+            title="Presensi Guru"
+            subtitle="Pilih jenis kegiatan presensi atau lihat riwayat kehadiran Anda."
+          />
+          {MENU.map((item) => (
+            <Pressable key={item.title} style={styles.card} onPress={() => router.push(item.route)} accessibilityRole="button">
+              <View style={styles.icon}>{item.icon}</View>
+              <View style={styles.texts}>
+                <Text style={styles.title}>{item.title}</Text>
+                <Text style={styles.description}>{item.description}</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </HalamanPresensiGuru>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    backgroundColor: colors.white,
+  },
+  icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eff6ff' },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.text },
+  description: { marginTop: 2, fontSize: 12, color: colors.muted },
+});

@@ -1,0 +1,193 @@
+import { fireEvent, render as renderScreen, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRekapPresensiGuruAdmin, useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
+import { FormPresensiKbmScreen } from './FormPresensiKbmScreen';
+import { PilihRombelKbmScreen } from './PilihRombelKbmScreen';
+import { PresensiGuruMenuScreen } from './PresensiGuruMenuScreen';
+import { RekapPresensiGuruAdminMobile } from './RekapPresensiGuruAdminMobile';
+import { RekapPresensiGuruSayaMobile } from './RekapPresensiGuruSayaMobile';
+import { RekapPresensiGuruScreen } from './RekapPresensiGuruScreen';
+import { REKAP_ADMIN, RIWAYAT } from './rekapScreenMocks';
+
+type Read = { data?: unknown; isPending: boolean };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+let mockParams: Record<string, string> = {};
+let mockRole: string | undefined = 'guru';
+let mockRiwayat: Read;
+let mockRekap: Read;
+let mockRombel: Read;
+
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('@/src/auth/authClient', () => ({
+  authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },
+}));
+jest.mock('@/src/presensi/presensiGuruData', () => ({
+  useRiwayatPresensiGuru: jest.fn(() => mockRiwayat),
+  useRekapPresensiGuruAdmin: jest.fn(() => mockRekap),
+  useRombelByGuru: () => mockRombel,
+  useSubmitPresensiGuru: () => ({ mutateAsync: jest.fn(), isPending: false }),
+}));
+jest.mock('@/src/ui/ServerImage', () => ({
+  ServerImage: ({ uri }: { uri: string }) => require('react').createElement(require('react-native').Text, null, `img:${uri}`),
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const render = (ui: ReactElement) => renderScreen(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+const lastArgs = (hook: unknown) => (hook as jest.Mock).mock.calls.at(-1)?.[0];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0), doNotFake: ['nextTick', 'setImmediate'] });
+  mockParams = {};
+  mockRole = 'guru';
+  mockRiwayat = { data: RIWAYAT, isPending: false };
+  mockRekap = { data: REKAP_ADMIN, isPending: false };
+  mockRombel = { data: [{ id: 'r-x1', nama: 'X-1', jumlahSiswa: 32 }, { id: 'r-xi1', nama: 'XI-1' }], isPending: false };
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RekapPresensiGuruSayaMobile', () => {
+  test('the month\'s figures and entries; a lesson\'s photos open with its day and class', () => {
+    render(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
+    expect(lastArgs(useRiwayatPresensiGuru)).toEqual({ bulan: 1, tahun: 2025, kategori: 'ALL' });
+    for (const text of ['Januari 2025', '1 / 1', 'Riwayat Pencatatan (2)', '• Kelas X-1', 'Kunjungan TKB', 'Minggu, 05 Januari 2025']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // Only the lesson has photos.
+    expect(screen.getAllByText(/Foto Bukti$/)).toHaveLength(1);
+    fireEvent.press(screen.getByText('2 Foto Bukti'));
+    expect(screen.getByText('Bukti Presensi KBM')).toBeTruthy();
+    expect(screen.getByText('Minggu, 05 Januari 2025 - Kelas X-1', { exact: true })).toBeTruthy();
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+  });
+
+  test('a month without entries, or a failed read, shows zeros and the empty text; a pending read the spinner', () => {
+    mockRiwayat = { data: { stats: undefined, items: undefined }, isPending: false };
+    const view = render(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
+    expect(screen.getByText('0 / 0')).toBeTruthy();
+    expect(screen.getByText('Riwayat Pencatatan (0)')).toBeTruthy();
+    expect(screen.getByText('Belum ada riwayat presensi tercatat untuk periode ini.')).toBeTruthy();
+    mockRiwayat = { data: undefined, isPending: true };
+    view.rerender(<SafeAreaProvider initialMetrics={METRICS}><RekapPresensiGuruSayaMobile onBack={jest.fn()} /></SafeAreaProvider>);
+    expect(screen.queryByText('Belum ada riwayat presensi tercatat untuk periode ini.')).toBeNull();
+  });
+
+  test('stepping back from January reads December of the year before, once', () => {
+    render(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
+    const before = (useRiwayatPresensiGuru as jest.Mock).mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
+    const calls = (useRiwayatPresensiGuru as jest.Mock).mock.calls.slice(before).map((call) => call[0]);
+    expect(calls).toEqual([{ bulan: 12, tahun: 2024, kategori: 'ALL' }]);
+  });
+});
+
+describe('RekapPresensiGuruAdminMobile', () => {
+  test('reads the whole month for every teacher and shows the school\'s figures', () => {
+    render(<RekapPresensiGuruAdminMobile />);
+    expect(lastArgs(useRekapPresensiGuruAdmin)).toEqual({ bulan: 1, tahun: 2025, kategori: 'ALL', guruId: 'ALL' });
+    for (const text of ['1 hadir hari ini', 'Januari 2025', 'Hari ini hadir', 'Belum hadir', '2 sesi', 'NIP: 1978ABC', 'NIP: -', 'G', 'Belum ada presensi bulan ini.']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Terakhir: 06 Jan 2025 - Sentra TKB 2')).toBeTruthy();
+  });
+
+  test('the search narrows cards and log but never the figures', () => {
+    render(<RekapPresensiGuruAdminMobile />);
+    const figures = () => ['Total Guru Aktif', 'Total KBM', 'Total Kunjungan TKB', 'Total Catatan'].map((t) => screen.getByText(t).parent?.props.children);
+    const before = JSON.stringify(figures());
+    fireEvent.changeText(screen.getByLabelText('Cari nama guru atau NIP'), 'aljabar');
+    // Cards ignore the activity; the log finds it.
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+    fireEvent.press(screen.getByText('Riwayat'));
+    expect(screen.getByText('Aljabar')).toBeTruthy();
+    expect(screen.queryByText('Sentra TKB 2')).toBeNull();
+    expect(JSON.stringify(figures())).toBe(before);
+  });
+
+  test('the log opens a row\'s photos titled with its teacher', () => {
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Riwayat'));
+    expect(screen.getByText('• Kelas X-1')).toBeTruthy();
+    expect(screen.getByText('Online')).toBeTruthy();
+    fireEvent.press(screen.getByText('1 Foto'));
+    expect(screen.getByText('Bukti Presensi - Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('KUNJUNGAN - Senin, 06 Januari 2025')).toBeTruthy();
+    expect(screen.getByText('img:/api/file/presensi-guru/c.png')).toBeTruthy();
+  });
+
+  test('the detail dialog lists a teacher\'s month, and its photos open above it', () => {
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Budi Santoso'));
+    expect(screen.getByText('Riwayat Bulan Januari 2025 (2)')).toBeTruthy();
+    expect(screen.getByText('Kelas X-1')).toBeTruthy();
+    expect(screen.getAllByText('Lihat Foto Bukti')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Lihat Foto Bukti'));
+    expect(screen.getByText('Bukti Presensi - Budi Santoso')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Tutup'));
+    fireEvent.press(screen.getByLabelText('Tutup detail'));
+    expect(screen.queryByText('Riwayat Bulan Januari 2025 (2)')).toBeNull();
+  });
+
+  test('a teacher with an empty month shows (0) and the empty text', () => {
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('G'));
+    expect(screen.getByText('Riwayat Bulan Januari 2025 (0)')).toBeTruthy();
+    expect(screen.getByText('Belum ada riwayat presensi pada periode ini.')).toBeTruthy();
+  });
+
+  test('a failed read without an earlier reply shows zeros and no cards', () => {
+    mockRekap = { data: undefined, isPending: false };
+    render(<RekapPresensiGuruAdminMobile />);
+    expect(screen.getByText('0 hadir hari ini')).toBeTruthy();
+    expect(screen.queryByText('Belum hadir')).toBeNull();
+  });
+});
+
+describe('teacher attendance routes', () => {
+  test.each([
+    ['the menu', () => <PresensiGuruMenuScreen />],
+    ['the history', () => <RekapPresensiGuruScreen />],
+  ])('an admin opening %s sees the recap of every teacher', (_case, screenOf) => {
+    mockRole = 'admin';
+    render(screenOf());
+    expect(screen.getByText('Rekap Presensi Guru')).toBeTruthy();
+    expect(screen.queryByText('Riwayat Presensi Saya')).toBeNull();
+    expect(screen.queryByText('Presensi Guru')).toBeNull();
+  });
+
+  test('the teacher\'s menu leads to the lesson, visit and history routes', () => {
+    render(<PresensiGuruMenuScreen />);
+    for (const [title, route] of [['KBM', '/presensi/guru/kbm'], ['Kunjungan', '/presensi/guru/kunjungan'], ['Riwayat Presensi', '/presensi/guru/rekap']]) {
+      fireEvent.press(screen.getByText(title));
+      expect(mockRouter.push).toHaveBeenLastCalledWith(route);
+    }
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  test('the class-group choice: counts, 0 for a missing one, and the group travels by id and name', () => {
+    render(<PilihRombelKbmScreen />);
+    expect(screen.getByText('32 siswa')).toBeTruthy();
+    expect(screen.getByText('0 siswa')).toBeTruthy();
+    fireEvent.press(screen.getByText('XI-1'));
+    expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/presensi/guru/kbm/[rombelId]', params: { rombelId: 'r-xi1', nama: 'XI-1' } });
+  });
+
+  test.each([
+    ['an empty list', { data: [], isPending: false }],
+    ['a failed read', { data: undefined, isPending: false }],
+  ])('%s reads "Tidak ada rombel yang diampu."', (_case, read) => {
+    mockRombel = read;
+    render(<PilihRombelKbmScreen />);
+    expect(screen.getByText('Tidak ada rombel yang diampu.')).toBeTruthy();
+  });
+
+  test('the lesson form takes its group from the route, the empty text for a missing name', () => {
+    mockParams = { rombelId: 'r-x1' };
+    render(<FormPresensiKbmScreen />);
+    expect(screen.getByText('Kelas')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(mockRouter.back).toHaveBeenCalled();
+  });
+});

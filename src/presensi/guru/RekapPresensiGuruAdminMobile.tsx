@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRekapPresensiGuruAdmin } from '@/src/presensi/presensiGuruData';
+import type { PresensiGuru, PresensiGuruLogItem, RekapGuruItem } from '@/src/presensi/presensiTypes';
+import { Badge } from '@/src/ui/kit/Badge';
+import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
+import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
+import { formatTanggalIndo, formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
+import { colors } from '@/src/ui/theme';
+import { DetailGuruModal } from './DetailGuruModal';
+import { FotoPreviewModal } from './FotoPreviewModal';
+import { kartuStyles } from './kartuStyles';
+import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
+import type { IsiViewer } from './viewer';
+
+type Tampilan = 'cards' | 'table';
+
+const TAMPILAN: { value: Tampilan; label: string; icon: 'grid-outline' | 'list-outline' }[] = [
+  { value: 'cards', label: 'Guru', icon: 'grid-outline' },
+  { value: 'table', label: 'Riwayat', icon: 'list-outline' },
+];
+
+/** The viewer of one entry's photos, titled with its teacher. */
+export function viewerEntri(nama: string, entry: PresensiGuru): IsiViewer {
+  return {
+    title: `Bukti Presensi - ${nama}`,
+    subtitle: `${entry.kategori} - ${formatTanggalIndo(entry.tanggal)}`,
+    gambar: entry.gambar,
+  };
+}
+
+/** Every teacher's attendance entries of one month, as cards per teacher or as one log. */
+export function RekapPresensiGuruAdminMobile() {
+  const [bulan, setBulan] = useState(() => new Date().getMonth() + 1);
+  const [tahun, setTahun] = useState(() => new Date().getFullYear());
+  const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
+  const [search, setSearch] = useState('');
+  const [tampilan, setTampilan] = useState<Tampilan>('cards');
+  const [selected, setSelected] = useState<RekapGuruItem | null>(null);
+  const [viewer, setViewer] = useState<IsiViewer | null>(null);
+  // The search is applied here, on what was read; the server is asked for the whole month.
+  const { data, isPending } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
+
+  const gurus = data?.gurus ?? [];
+  const log = data?.tableData ?? [];
+  const figures = angkaRekapGuru(gurus);
+
+  const viewerModal = (
+    <FotoPreviewModal
+      visible={viewer !== null}
+      onClose={() => setViewer(null)}
+      title={viewer?.title}
+      subtitle={viewer?.subtitle}
+      gambar={viewer?.gambar}
+    />
+  );
+
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View>
+          <Text style={styles.title}>Rekap Presensi Guru</Text>
+          <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
+        </View>
+        <View style={styles.switch}>
+          {TAMPILAN.map((option) => {
+            const chosen = option.value === tampilan;
+            return (
+              <Pressable
+                key={option.value}
+                style={[styles.segment, chosen && styles.segmentChosen]}
+                onPress={() => setTampilan(option.value)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+              >
+                <Ionicons name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
+                <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <MonthYearKategoriFilter
+          bulan={bulan}
+          tahun={tahun}
+          kategori={kategori}
+          onBulanChange={setBulan}
+          onTahunChange={setTahun}
+          onKategoriChange={setKategori}
+        >
+          <View style={styles.search}>
+            <Ionicons name="search" size={16} color="#9ca3af" />
+            <TextInput
+              style={styles.searchInput}
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Cari nama guru atau NIP..."
+              placeholderTextColor="#9ca3af"
+              accessibilityLabel="Cari nama guru atau NIP"
+            />
+          </View>
+        </MonthYearKategoriFilter>
+        <StatCardRow wrap>
+          <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
+          <StatCard title="Total KBM" value={figures.totalKbm} subtitle={`${namaBulan(bulan)} ${tahun}`} tone="blue" />
+          <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
+          <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
+        </StatCardRow>
+        {isPending ? (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+        ) : tampilan === 'cards' ? (
+          saringGuru(gurus, search).map((guru) => <KartuGuru key={guru.id} guru={guru} onPress={() => setSelected(guru)} />)
+        ) : (
+          saringLog(log, search, kategori).map((row) => (
+            <BarisLog key={row.id} row={row} onFoto={() => setViewer(viewerEntri(row.guru?.nama ?? '', row))} />
+          ))
+        )}
+      </ScrollView>
+      <DetailGuruModal
+        guru={selected}
+        bulan={bulan}
+        tahun={tahun}
+        onClose={() => setSelected(null)}
+        onFoto={(guru, entry) => setViewer(viewerEntri(guru.nama ?? '', entry))}
+      >
+        {viewerModal}
+      </DetailGuruModal>
+      {selected ? null : viewerModal}
+    </>
+  );
+}
+
+function KartuGuru({ guru, onPress }: { guru: RekapGuruItem; onPress: () => void }) {
+  const initial = (typeof guru.nama === 'string' && Array.from(guru.nama)[0]) || 'G';
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardTop}>
+        <View style={styles.avatar}>
+          <Text style={styles.avatarText}>{initial}</Text>
+        </View>
+        <View style={styles.flex}>
+          <Text style={styles.nama} numberOfLines={1}>
+            {guru.nama}
+          </Text>
+          <Text style={styles.nip}>{`NIP: ${guru.noInduk || '-'}`}</Text>
+        </View>
+        {guru.presensiHariIni === true ? (
+          <Badge label="Hari ini hadir" variant="emerald" />
+        ) : (
+          <Badge label="Belum hadir" variant="amber" />
+        )}
+      </View>
+      <View style={styles.strip}>
+        <View>
+          <Text style={styles.stripLabel}>Presensi Bulan Ini</Text>
+          <Text style={styles.stripValue}>{`${angka(guru.total)} sesi`}</Text>
+        </View>
+        <View style={styles.badges}>
+          <Badge label={`${angka(guru.countKbm)} KBM`} variant="blue" />
+          <Badge label={`${angka(guru.countKunjungan)} Kunjungan`} variant="purple" />
+        </View>
+      </View>
+      {guru.latest ? (
+        <Text style={styles.latest} numberOfLines={2}>
+          <Text style={styles.bold}>Terakhir: </Text>
+          {`${formatTanggalSingkat(guru.latest.tanggal)} - ${guru.latest.kegiatan}`}
+        </Text>
+      ) : (
+        <Text style={styles.none}>Belum ada presensi bulan ini.</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function BarisLog({ row, onFoto }: { row: PresensiGuruLogItem; onFoto: () => void }) {
+  const fotos = row.gambar.length;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <Text style={[styles.nama, styles.flex]}>{row.guru?.nama}</Text>
+        <Text style={styles.date}>{formatTanggalSingkat(row.tanggal)}</Text>
+      </View>
+      <View style={styles.badges}>
+        <Badge label={row.kategori} variant={row.kategori === 'KBM' ? 'blue' : 'purple'} />
+        <Badge label={row.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
+        {row.rombel ? <Text style={styles.kelas}>{`• Kelas ${row.rombel.nama}`}</Text> : null}
+      </View>
+      <Text style={styles.kegiatan}>{row.kegiatan}</Text>
+      {fotos > 0 ? (
+        <Pressable style={styles.fotoButton} onPress={onFoto} accessibilityRole="button">
+          <Ionicons name="image-outline" size={16} color={colors.blue} />
+          <Text style={styles.fotoText}>{`${fotos} Foto`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...kartuStyles,
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32, gap: 14 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text },
+  subtitle: { marginTop: 2, fontSize: 13, color: colors.muted },
+  switch: { flexDirection: 'row', backgroundColor: '#f3f4f6', borderRadius: 10, padding: 4, gap: 4 },
+  segment: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 8, borderRadius: 8 },
+  segmentChosen: { backgroundColor: colors.blue },
+  segmentText: { fontSize: 13, fontWeight: '600', color: '#4b5563' },
+  segmentTextChosen: { color: colors.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: '#e5e7eb',
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+  },
+  searchInput: { flex: 1, paddingVertical: 8, fontSize: 14, color: colors.text },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  flex: { flex: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dbeafe' },
+  avatarText: { fontSize: 16, fontWeight: '700', color: colors.blue },
+  nama: { fontSize: 14, fontWeight: '700', color: colors.text },
+  nip: { fontSize: 12, color: colors.muted },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: '#f3f4f6',
+    borderRadius: 10,
+    padding: 10,
+  },
+  stripLabel: { fontSize: 11, color: colors.muted },
+  stripValue: { fontSize: 15, fontWeight: '700', color: colors.text },
+  latest: { fontSize: 12, color: '#374151' },
+  bold: { fontWeight: '700' },
+  none: { fontSize: 12, color: '#9ca3af', fontStyle: 'italic' },
+});

@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
+import type { PresensiGuru } from '@/src/presensi/presensiTypes';
+import { Badge } from '@/src/ui/kit/Badge';
+import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
+import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
+import { formatTanggalIndo, namaBulan } from '@/src/ui/kit/tanggal';
+import { colors } from '@/src/ui/theme';
+import { FotoPreviewModal } from './FotoPreviewModal';
+import { HeaderPresensiGuru } from './HeaderPresensiGuru';
+import { kartuStyles } from './kartuStyles';
+import { angka } from './rekapPresensiGuru';
+import type { IsiViewer } from './viewer';
+
+/** The signed-in teacher's entries of one month, with the server's figures. */
+export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) {
+  const [bulan, setBulan] = useState(() => new Date().getMonth() + 1);
+  const [tahun, setTahun] = useState(() => new Date().getFullYear());
+  const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
+  const [viewer, setViewer] = useState<IsiViewer | null>(null);
+  const { data, isPending } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
+
+  const stats = data?.stats;
+  const items = data?.items ?? [];
+
+  function bukaFoto(entry: PresensiGuru) {
+    const kelas = entry.rombel ? ` - Kelas ${entry.rombel.nama}` : '';
+    setViewer({
+      title: `Bukti Presensi ${entry.kategori}`,
+      subtitle: `${formatTanggalIndo(entry.tanggal)}${kelas}`,
+      gambar: entry.gambar,
+    });
+  }
+
+  return (
+    <>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <HeaderPresensiGuru
+          onBack={onBack}
+          title="Riwayat Presensi Saya"
+          subtitle="Rekap KBM dan kunjungan TKB yang telah Anda catat."
+        />
+        <MonthYearKategoriFilter
+          bulan={bulan}
+          tahun={tahun}
+          kategori={kategori}
+          onBulanChange={setBulan}
+          onTahunChange={setTahun}
+          onKategoriChange={setKategori}
+        />
+        <StatCardRow wrap>
+          <StatCard title="Total Presensi" value={angka(stats?.total)} subtitle={`${namaBulan(bulan)} ${tahun}`} />
+          <StatCard title="Presensi KBM" value={angka(stats?.totalKbm)} subtitle="Kegiatan kelas" tone="blue" />
+          <StatCard title="Kunjungan TKB" value={angka(stats?.totalKunjungan)} subtitle="Sentra belajar" tone="purple" />
+          <StatCard
+            title="Tatap Muka / Online"
+            value={`${angka(stats?.totalTatapMuka)} / ${angka(stats?.totalOnline)}`}
+            subtitle="Metode pertemuan"
+            tone="emerald"
+          />
+        </StatCardRow>
+        <View style={styles.section}>
+          <Ionicons name="time-outline" size={16} color={colors.blue} />
+          <Text style={styles.sectionTitle}>{`Riwayat Pencatatan (${items.length})`}</Text>
+        </View>
+        {isPending ? (
+          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+        ) : items.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>Belum ada riwayat presensi tercatat untuk periode ini.</Text>
+          </View>
+        ) : (
+          items.map((entry) => <KartuRiwayat key={entry.id} entry={entry} onFoto={() => bukaFoto(entry)} />)
+        )}
+      </ScrollView>
+      <FotoPreviewModal
+        visible={viewer !== null}
+        onClose={() => setViewer(null)}
+        title={viewer?.title}
+        subtitle={viewer?.subtitle}
+        gambar={viewer?.gambar}
+      />
+    </>
+  );
+}
+
+function KartuRiwayat({ entry, onFoto }: { entry: PresensiGuru; onFoto: () => void }) {
+  const fotos = entry.gambar.length;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={styles.firstLine}>
+          {entry.kategori === 'KBM' ? <Badge label="KBM" variant="blue" /> : <Badge label="Kunjungan TKB" variant="purple" />}
+          <Badge label={entry.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
+          {entry.rombel ? <Text style={styles.kelas}>{`• Kelas ${entry.rombel.nama}`}</Text> : null}
+        </View>
+        <Text style={styles.date}>{formatTanggalIndo(entry.tanggal)}</Text>
+      </View>
+      <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
+      {fotos > 0 ? (
+        <Pressable style={styles.fotoButton} onPress={onFoto} accessibilityRole="button">
+          <Ionicons name="image-outline" size={16} color={colors.blue} />
+          <Text style={styles.fotoText}>{`${fotos} Foto Bukti`}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...kartuStyles,
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, paddingBottom: 32, gap: 14 },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  cardTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  firstLine: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+});

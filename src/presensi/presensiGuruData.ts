@@ -1,0 +1,131 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { createApiClient } from '@/src/api/apiClient';
+import { listOf } from '@/src/api/lists';
+import type { ApiWriteResult } from '@/src/api/types';
+import { readPresensi, recordsOf, refusalText } from './presensiApi';
+import type {
+  PresensiGuru,
+  PresensiGuruLogItem,
+  RekapGuruItem,
+  RekapPresensiGuruAdminArgs,
+  RekapPresensiGuruAdminData,
+  RiwayatPresensiGuruArgs,
+  RiwayatPresensiGuruData,
+  RombelGuruItem,
+  StatsPresensiGuru,
+  SubmitPresensiGuruInput,
+} from './presensiTypes';
+
+/** Cache keys of teacher attendance; the argument record goes in as the caller built it. */
+export const presensiGuruKeys = {
+  riwayatAll: ['riwayat-presensi-saya'] as const,
+  riwayat: (args: RiwayatPresensiGuruArgs) => ['riwayat-presensi-saya', args] as const,
+  rekapAdminAll: ['rekap-presensi-guru-admin'] as const,
+  rekapAdmin: (args: RekapPresensiGuruAdminArgs) => ['rekap-presensi-guru-admin', args] as const,
+  rombelGuru: ['rombel-guru'] as const,
+};
+
+export const RIWAYAT_PRESENSI_GURU_FAILURE = 'Gagal mengambil riwayat presensi guru';
+export const REKAP_PRESENSI_GURU_ADMIN_FAILURE = 'Gagal mengambil rekap presensi guru admin';
+export const ROMBEL_GURU_FAILURE = 'Gagal mengambil daftar rombel guru';
+export const FOTO_TERLALU_BESAR = 'Ukuran foto terlalu besar. Coba pilih foto dengan ukuran lebih kecil.';
+export const submitPresensiGuruFailure = (status: number) => `Gagal menyimpan presensi (HTTP ${status})`;
+
+const NO_STATS: StatsPresensiGuru = { total: 0, totalKbm: 0, totalKunjungan: 0, totalTatapMuka: 0, totalOnline: 0 };
+
+function presensiGuru<T extends PresensiGuru>(item: T): T {
+  return { ...item, rombel: item.rombel ?? null, gambar: listOf<string>(item.gambar) };
+}
+
+/** The signed-in teacher's entries of one month, with the month's counts. */
+export function useRiwayatPresensiGuru(args: RiwayatPresensiGuruArgs) {
+  return useQuery({
+    queryKey: presensiGuruKeys.riwayat(args),
+    queryFn: async (): Promise<RiwayatPresensiGuruData> => {
+      const body = await readPresensi<Partial<RiwayatPresensiGuruData> | null>(
+        {
+          path: 'api/mobile/presensi/guru/riwayat',
+          query: { bulan: String(args.bulan), tahun: String(args.tahun), kategori: args.kategori ?? 'ALL' },
+        },
+        RIWAYAT_PRESENSI_GURU_FAILURE,
+      );
+      return {
+        stats: { ...NO_STATS, ...body?.stats },
+        items: recordsOf<PresensiGuru>(body?.items).map(presensiGuru),
+      };
+    },
+    staleTime: 0,
+  });
+}
+
+/** Every teacher's month for the admin, as cards and as a log. */
+export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
+  return useQuery({
+    queryKey: presensiGuruKeys.rekapAdmin(args),
+    queryFn: async (): Promise<RekapPresensiGuruAdminData> => {
+      const body = await readPresensi<Partial<RekapPresensiGuruAdminData> | null>(
+        {
+          path: 'api/mobile/presensi/guru/admin',
+          query: {
+            bulan: String(args.bulan),
+            tahun: String(args.tahun),
+            kategori: args.kategori ?? 'ALL',
+            guruId: args.guruId ?? 'ALL',
+            search: args.search ?? '',
+          },
+        },
+        REKAP_PRESENSI_GURU_ADMIN_FAILURE,
+      );
+      return {
+        gurus: recordsOf<RekapGuruItem>(body?.gurus).map((guru) => ({
+          ...guru,
+          latest: guru.latest ?? null,
+          kehadiran: recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru),
+        })),
+        tableData: recordsOf<PresensiGuruLogItem>(body?.tableData).map(presensiGuru),
+      };
+    },
+    staleTime: 0,
+  });
+}
+
+/** The class groups the signed-in teacher teaches. */
+export function useRombelByGuru() {
+  return useQuery({
+    queryKey: presensiGuruKeys.rombelGuru,
+    queryFn: async (): Promise<RombelGuruItem[]> => {
+      const body = await readPresensi<unknown>({ path: 'api/mobile/presensi/guru/rombel' }, ROMBEL_GURU_FAILURE);
+      return recordsOf<RombelGuruItem>(body);
+    },
+    staleTime: 0,
+  });
+}
+
+/** Submits one teacher entry, the photo as base64 inside the JSON body; sent once, never retried. */
+export function useSubmitPresensiGuru() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async (input: SubmitPresensiGuruInput): Promise<ApiWriteResult> => {
+      const client = await createApiClient();
+      const reply = await client.request<ApiWriteResult>({
+        method: 'POST',
+        path: 'api/mobile/presensi/guru/submit',
+        body: {
+          kategori: input.kategori,
+          rombelId: input.rombelId ?? null,
+          tanggal: input.tanggal,
+          jenis: input.jenis,
+          kegiatan: input.kegiatan,
+          fotos: input.fotos,
+        },
+      });
+      if (reply.ok) return reply.json();
+      if (reply.status === 413) throw new Error(FOTO_TERLALU_BESAR);
+      throw new Error((await refusalText(reply.json)) ?? submitPresensiGuruFailure(reply.status));
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.riwayatAll });
+      void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.rekapAdminAll });
+    },
+  });
+}

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AksesSiswaData, StatusFilter } from '@/src/home/siswaDirectoryData';
+import { FilterChips } from '@/src/ui/FilterChips';
+import { SearchField } from '@/src/ui/SearchField';
+import { colors } from '@/src/ui/theme';
+import { STATUS_LABELS, statusChoices } from './siswaText';
+
+interface Props {
+  akses: AksesSiswaData;
+  typed: string;
+  onType: (text: string) => void;
+  status: StatusFilter;
+  onStatus: (status: StatusFilter) => void;
+  rombelId: string;
+  onRombel: (rombelId: string) => void;
+}
+
+/** Title, reach, search and the two filter rows above the directory list. */
+export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
+  const { isAdmin, rombels } = akses;
+  const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map((r) => `Kelas ${r.nama}`).join(', ');
+  const showGroups = (isAdmin || rombels.length > 1) && rombels.length > 0;
+  return (
+    <View style={styles.panel}>
+      <View style={styles.titleRow}>
+        <Ionicons name="people" size={22} color={colors.blue} />
+        <View style={styles.titleText}>
+          <Text style={styles.title}>{isAdmin ? 'Semua Siswa Sekolah' : 'Siswa Perwalian Anda'}</Text>
+          <Text style={styles.reach} numberOfLines={2}>
+            {reach}
+          </Text>
+        </View>
+        <View style={styles.count}>
+          <Text style={styles.countText}>{akses.siswa.length} siswa</Text>
+        </View>
+      </View>
+      <SearchField value={typed} onChangeText={onType} placeholder="Cari nama, NIS, atau NISN..." />
+      <FilterChips
+        options={statusChoices(isAdmin).map((value) => ({ value, label: STATUS_LABELS[value] }))}
+        selected={status}
+        onSelect={onStatus}
+        color={colors.text}
+      />
+      {showGroups ? (
+        <FilterChips
+          options={[
+            { value: 'all', label: 'Semua Rombel' },
+            ...rombels.map((r) => ({ value: r.id, label: `${r.nama} (${r.jumlahSiswa ?? '-'})` })),
+          ]}
+          selected={rombelId}
+          onSelect={onRombel}
+          color={colors.blue}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { gap: 10, padding: 16, paddingBottom: 12, backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.border },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  titleText: { flex: 1 },
+  title: { fontSize: 16, fontWeight: '800', color: colors.text },
+  reach: { fontSize: 12, color: colors.muted, marginTop: 2 },
+  count: { backgroundColor: '#dbeafe', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  countText: { color: '#1d4ed8', fontSize: 12, fontWeight: '700' },
+});

@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SiswaDirectoryRow as Row } from '@/src/home/siswaDirectoryData';
+import { colors } from '@/src/ui/theme';
+import { Pill } from './Pill';
+import { directoryInitialsOf, kategoriPill, statusPill } from './siswaText';
+
+/** Every card has the same height, so the list can place rows without measuring them. */
+export const ROW_HEIGHT = 92;
+export const ROW_GAP = 8;
+
+interface Props {
+  siswa: Row;
+  showStatus: boolean;
+  onOpen: (siswaId: string) => void;
+}
+
+export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showStatus, onOpen }: Props) {
+  const kategori = kategoriPill(siswa.kategoriSiswa);
+  const status = statusPill(String(siswa.status ?? ''));
+  return (
+    <Pressable style={styles.card} onPress={() => onOpen(siswa.id)} accessibilityRole="button" testID="siswa-row">
+      <View style={styles.badge}>
+        <Text style={styles.initials}>{directoryInitialsOf(siswa.nama)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.nameLine}>
+          <Text style={styles.name} numberOfLines={1}>
+            {siswa.nama}
+          </Text>
+          {siswa.isBanned ? (
+            <MaterialCommunityIcons name="shield-alert" size={15} color="#e11d48" accessibilityLabel="Akun dinonaktifkan" />
+          ) : null}
+        </View>
+        <Text style={styles.numbers} numberOfLines={1}>
+          NIS: {siswa.nis || '-'} • NISN: {siswa.nisn ?? ''}
+        </Text>
+        <View style={styles.pills}>
+          {siswa.rombelNama ? <Pill label={`Kelas ${siswa.rombelNama}`} tone="indigo" /> : null}
+          <Pill label={kategori.label} tone={kategori.tone} />
+          <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="neutral" />
+          {showStatus ? <Pill label={status.label} tone={status.tone} /> : null}
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color="#94a3b8" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: ROW_HEIGHT,
+    marginBottom: ROW_GAP,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    overflow: 'hidden',
+  },
+  badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#dbeafe', alignItems: 'center', justifyContent: 'center' },
+  initials: { color: '#1d4ed8', fontWeight: '800', fontSize: 15 },
+  body: { flex: 1, gap: 3 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.text },
+  numbers: { fontSize: 12, color: colors.muted },
+  pills: { flexDirection: 'row', gap: 6, overflow: 'hidden' },
+});
