@@ -1,20 +1,9 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { InfoRow } from './InfoRow';
 import { type GuruProfileData, useGuruProfile } from './profileData';
-import {
-  BadgeRow,
-  LogoutButton,
-  ProfileAvatar,
-  ProfileCard,
-  ProfileError,
-  ProfileHeader,
-  ProfileLoading,
-  ProfileName,
-  profileStyles,
-  type ProfileViewProps,
-} from './ProfileParts';
+import { BadgeRow, ProfileAvatar, ProfileCard, ProfileHeader, ProfileName, ProfilePage, type ProfileViewProps } from './ProfileParts';
 import { birthText, filled, firstFilled } from './profileText';
 
 function GuruCards({ data }: { data: GuruProfileData }) {
@@ -68,34 +57,31 @@ export function roleLabelOf(data: GuruProfileData | undefined): string {
 }
 
 /** The staff profile: the teacher record of the signed-in account, or the account alone. */
-export function GuruProfileView({ onLogout, isLoggingOut }: ProfileViewProps) {
-  const { data, error, isError, isFetching, refetch } = useGuruProfile(true);
-  const retry = () => void refetch();
+export function GuruProfileView(props: ProfileViewProps) {
+  const query = useGuruProfile(true);
+  const { data } = query;
   const guru = data?.guru;
   const name = firstFilled(guru?.nama, data?.user?.name);
   const subline = filled(guru?.noInduk) ? `NIP / No. Induk: ${guru.noInduk}` : firstFilled(data?.user?.email);
-
-  let body;
-  if (data === undefined && (isFetching || !isError)) body = <ProfileLoading text="Memuat profil..." />;
-  else if (isError || data === undefined) body = <ProfileError message={error?.message || 'Gagal memuat data profil.'} onRetry={retry} />;
-  else body = <GuruCards data={data} />;
-
   return (
-    <ScrollView
-      contentContainerStyle={profileStyles.page}
-      refreshControl={<RefreshControl refreshing={isFetching && data !== undefined} onRefresh={retry} />}
+    <ProfilePage
+      {...props}
+      query={query}
+      loadingText="Memuat profil..."
+      failureText="Gagal memuat data profil."
+      header={
+        <ProfileHeader>
+          <ProfileAvatar fotoUrl={guru?.fotoUrl} name={name} />
+          <ProfileName name={name} subline={subline} />
+          <BadgeRow>
+            <Badge label={roleLabelOf(data)} variant="blue" />
+            {filled(guru?.status) ? <Badge label={guru.status} variant={guru.status === 'AKTIF' ? 'emerald' : 'rose'} /> : null}
+          </BadgeRow>
+        </ProfileHeader>
+      }
     >
-      <ProfileHeader>
-        <ProfileAvatar fotoUrl={guru?.fotoUrl} name={name} />
-        <ProfileName name={name} subline={subline} />
-        <BadgeRow>
-          <Badge label={roleLabelOf(data)} variant="blue" />
-          {filled(guru?.status) ? <Badge label={guru.status} variant={guru.status === 'AKTIF' ? 'emerald' : 'rose'} /> : null}
-        </BadgeRow>
-      </ProfileHeader>
-      {body}
-      <LogoutButton onPress={onLogout} busy={isLoggingOut} />
-    </ScrollView>
+      {(record) => <GuruCards data={record} />}
+    </ProfilePage>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
@@ -62,7 +63,7 @@ export function ProfileCard({ title, icon, children }: { title: string; icon: Ic
   );
 }
 
-export function ProfileLoading({ text }: { text: string }) {
+function ProfileLoading({ text }: { text: string }) {
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color={colors.blue} />
@@ -71,7 +72,7 @@ export function ProfileLoading({ text }: { text: string }) {
   );
 }
 
-export function ProfileError({ message, onRetry }: { message: string; onRetry: () => void }) {
+function ProfileError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <View style={styles.errorBox}>
       <Text style={styles.errorText}>{message}</Text>
@@ -81,7 +82,7 @@ export function ProfileError({ message, onRetry }: { message: string; onRetry: (
 }
 
 /** "Keluar dari Akun": disabled, dimmed and spinning while the sign-out runs. */
-export function LogoutButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+function LogoutButton({ onPress, busy }: { onPress: () => void; busy: boolean }) {
   return (
     <Pressable
       style={[styles.logout, busy && styles.logoutBusy]}
@@ -103,12 +104,45 @@ export function LogoutButton({ onPress, busy }: { onPress: () => void; busy: boo
   );
 }
 
+interface ProfilePageProps<T> extends ProfileViewProps {
+  query: UseQueryResult<T, Error>;
+  loadingText: string;
+  /** Shown when the failure has no message of its own. */
+  failureText: string;
+  header: ReactNode;
+  children: (data: T) => ReactNode;
+}
+
+/**
+ * A profile page: the header in every state, then a spinner until the first record, the
+ * failure box while the last read failed (cached data or not), else the record's cards;
+ * the sign-out button last. Pulling down reads again.
+ */
+export function ProfilePage<T>({ query, loadingText, failureText, header, children, onLogout, isLoggingOut }: ProfilePageProps<T>) {
+  const { data, error, isError, isFetching, refetch } = query;
+  const retry = () => void refetch();
+  let body;
+  if (data === undefined && (isFetching || !isError)) body = <ProfileLoading text={loadingText} />;
+  else if (isError || data === undefined) body = <ProfileError message={error?.message || failureText} onRetry={retry} />;
+  else body = children(data);
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={isFetching && data !== undefined} onRefresh={retry} />}
+    >
+      {header}
+      {body}
+      <LogoutButton onPress={onLogout} busy={isLoggingOut} />
+    </ScrollView>
+  );
+}
+
 export const profileStyles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 40, gap: 16 },
   screen: { flex: 1, backgroundColor: colors.background },
 });
 
 const styles = StyleSheet.create({
+  page: { padding: 16, paddingBottom: 40, gap: 16 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16, borderWidth: 1, borderColor: colors.border },
   header: { alignItems: 'center', gap: 6 },
   avatar: {

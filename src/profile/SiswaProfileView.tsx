@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -9,18 +9,7 @@ import { DokumenSiswaCard } from './dokumen/DokumenSiswaCard';
 import { REQUIRED_KINDS, requiredPresent } from './dokumen/dokumenRules';
 import { InfoRow } from './InfoRow';
 import { type SiswaProfileData, type SiswaProfil, useSiswaProfile } from './profileData';
-import {
-  BadgeRow,
-  LogoutButton,
-  ProfileAvatar,
-  ProfileCard,
-  ProfileError,
-  ProfileHeader,
-  ProfileLoading,
-  ProfileName,
-  profileStyles,
-  type ProfileViewProps,
-} from './ProfileParts';
+import { BadgeRow, ProfileAvatar, ProfileCard, ProfileHeader, ProfileName, ProfilePage, type ProfileViewProps } from './ProfileParts';
 import { birthText, filled, firstFilled } from './profileText';
 
 type Tab = 'biodata' | 'dokumen';
@@ -124,46 +113,43 @@ function SiswaContent({ data, tab, setTab }: { data: SiswaProfileData; tab: Tab;
 }
 
 /** The student's own profile: header, biodata or documents, the biodata form and the sign-out. */
-export function SiswaProfileView({ onLogout, isLoggingOut }: ProfileViewProps) {
-  const { data, error, isError, isFetching, refetch } = useSiswaProfile(true);
+export function SiswaProfileView(props: ProfileViewProps) {
+  const query = useSiswaProfile(true);
   const [tab, setTab] = useState<Tab>('biodata');
   const [formVisible, setFormVisible] = useState(false);
-  const retry = () => void refetch();
+  const { data } = query;
   const siswa = data?.siswa ?? undefined;
   const name = firstFilled(siswa?.nama, data?.user?.name);
   const nis = firstFilled(siswa?.nis);
   const nisn = firstFilled(siswa?.nisn);
-
-  let body;
-  if (data === undefined && (isFetching || !isError)) body = <ProfileLoading text="Memuat profil siswa..." />;
-  else if (isError || data === undefined) body = <ProfileError message={error?.message || 'Gagal memuat data profil siswa.'} onRetry={retry} />;
-  else body = <SiswaContent data={data} tab={tab} setTab={setTab} />;
-
   return (
     <>
-      <ScrollView
-        contentContainerStyle={profileStyles.page}
-        refreshControl={<RefreshControl refreshing={isFetching && data !== undefined} onRefresh={retry} />}
+      <ProfilePage
+        {...props}
+        query={query}
+        loadingText="Memuat profil siswa..."
+        failureText="Gagal memuat data profil siswa."
+        header={
+          <ProfileHeader>
+            <ProfileAvatar fotoUrl={siswa?.fotoUrl} name={name} />
+            <ProfileName name={name} subline={`NIS: ${nis} • NISN: ${nisn}`} />
+            <BadgeRow>
+              <Badge label="SISWA" variant="blue" />
+              {filled(siswa?.Rombel?.nama) ? <Badge label={`Kelas ${siswa.Rombel.nama}`} variant="purple" /> : null}
+              {filled(siswa?.status) ? <Badge label={siswa.status} variant={siswa.status === 'AKTIF' ? 'emerald' : 'rose'} /> : null}
+              {typeof siswa?.tkb === 'number' ? <Badge label={`TKB ${siswa.tkb}`} variant="neutral" /> : null}
+            </BadgeRow>
+            {siswa ? (
+              <Pressable style={styles.edit} onPress={() => setFormVisible(true)} accessibilityRole="button">
+                <Ionicons name="create-outline" size={18} color={colors.white} />
+                <Text style={styles.editText}>Edit Biodata Siswa</Text>
+              </Pressable>
+            ) : null}
+          </ProfileHeader>
+        }
       >
-        <ProfileHeader>
-          <ProfileAvatar fotoUrl={siswa?.fotoUrl} name={name} />
-          <ProfileName name={name} subline={`NIS: ${nis} • NISN: ${nisn}`} />
-          <BadgeRow>
-            <Badge label="SISWA" variant="blue" />
-            {filled(siswa?.Rombel?.nama) ? <Badge label={`Kelas ${siswa.Rombel.nama}`} variant="purple" /> : null}
-            {filled(siswa?.status) ? <Badge label={siswa.status} variant={siswa.status === 'AKTIF' ? 'emerald' : 'rose'} /> : null}
-            {typeof siswa?.tkb === 'number' ? <Badge label={`TKB ${siswa.tkb}`} variant="neutral" /> : null}
-          </BadgeRow>
-          {siswa ? (
-            <Pressable style={styles.edit} onPress={() => setFormVisible(true)} accessibilityRole="button">
-              <Ionicons name="create-outline" size={18} color={colors.white} />
-              <Text style={styles.editText}>Edit Biodata Siswa</Text>
-            </Pressable>
-          ) : null}
-        </ProfileHeader>
-        {body}
-        <LogoutButton onPress={onLogout} busy={isLoggingOut} />
-      </ScrollView>
+        {(record) => <SiswaContent data={record} tab={tab} setTab={setTab} />}
+      </ProfilePage>
       <EditSiswaProfileModal visible={formVisible} onClose={() => setFormVisible(false)} siswa={siswa} />
     </>
   );
