@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
+import { JENIS_KELAMIN } from './biodata/biodataForm';
 import { EditSiswaProfileModal } from './biodata/EditSiswaProfileModal';
 import { DokumenSiswaCard } from './dokumen/DokumenSiswaCard';
 import { REQUIRED_KINDS, requiredPresent } from './dokumen/dokumenRules';
@@ -13,8 +14,6 @@ import { BadgeRow, ProfileAvatar, ProfileCard, ProfileHeader, ProfileName, Profi
 import { birthText, filled, firstFilled } from './profileText';
 
 type Tab = 'biodata' | 'dokumen';
-
-const JENIS_KELAMIN: Record<string, string> = { L: 'Laki-laki', P: 'Perempuan' };
 
 function Row({ label, value }: { label: string; value: string | number | null | undefined }) {
   return <InfoRow label={label} value={value} blankIsMissing />;
@@ -41,7 +40,7 @@ function BiodataCards({ siswa, user }: { siswa: SiswaProfil; user: SiswaProfileD
         <Row label="NIK" value={siswa.nik} />
         <Row label="Nomor KK" value={siswa.nomorKK} />
         <Row label="Tempat, Tgl Lahir" value={birthText(siswa.tempatLahir, siswa.tanggalLahir)} />
-        <Row label="Jenis Kelamin" value={(kelamin && JENIS_KELAMIN[kelamin]) ?? kelamin} />
+        <Row label="Jenis Kelamin" value={JENIS_KELAMIN.find((choice) => choice.code === kelamin)?.label ?? kelamin} />
         <Row label="Agama" value={siswa.agama} />
         <Row label="Alamat" value={siswa.alamat} />
       </ProfileCard>
