@@ -16,4 +16,6 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-server/', '/dist/'],
+  // The bench's baseline app and the build outputs are no part of the app under test.
+  modulePathIgnorePatterns: ['<rootDir>/bench/', '<rootDir>/dist/', '<rootDir>/dist-android/'],
 };

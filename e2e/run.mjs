@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { startStandInServer } from './standIn.mjs';
+import { spawnServer } from '../fake-server/spawn.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const server = await startStandInServer();
+const server = await spawnServer();
 
 let code = 1;
 try {
@@ -17,6 +17,6 @@ try {
   const runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
   code = await new Promise((resolve) => runner.on('exit', (c) => resolve(c ?? 1)));
 } finally {
-  server.kill();
+  server.stop();
 }
 process.exit(code);

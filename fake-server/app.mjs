@@ -3,9 +3,9 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Hono } from 'hono';
 import { createAuth, seedAccounts, sessionUser } from './auth.mjs';
+import { WEB_DIR } from './settings.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
-const distDir = join(here, '..', 'dist');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -106,9 +106,9 @@ export async function createServer() {
   // The web export, with every unknown address answered by the single page.
   app.get('*', async (c) => {
     const rel = normalize(decodeURIComponent(new URL(c.req.url).pathname)).replace(/^([/\\])+/, '');
-    const file = join(distDir, rel);
-    const isFile = file.startsWith(distDir) && (await stat(file).catch(() => null))?.isFile();
-    const target = isFile ? file : join(distDir, 'index.html');
+    const file = join(WEB_DIR, rel);
+    const isFile = file.startsWith(WEB_DIR) && (await stat(file).catch(() => null))?.isFile();
+    const target = isFile ? file : join(WEB_DIR, 'index.html');
     const data = await readFile(target).catch(() => null);
     if (!data) return c.text('Web build missing: run `npm run build:web` first.', 503);
     return c.body(data, 200, {

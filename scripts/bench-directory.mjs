@@ -2,7 +2,7 @@
 // and one of 2,000, in Chromium against the stand-in server. A measurement, not a test.
 // Run: NIBORA_PORT=<port> npm run bench   (RUNS=<n> for more or fewer runs per group)
 import { launchBrowser, newPage, server, signIn } from '../e2e/harness.mjs';
-import { startStandInServer } from '../e2e/standIn.mjs';
+import { spawnServer } from '../fake-server/spawn.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const GROUPS = [
@@ -46,7 +46,7 @@ async function oneRun(browser, group) {
   return { ms, rowElements };
 }
 
-const standIn = await startStandInServer();
+const standIn = await spawnServer();
 const browser = await launchBrowser();
 try {
   const results = [];
@@ -65,5 +65,5 @@ try {
   console.log(`  row elements with 2.000 students: ${large.rowElements} (a browser test keeps this under 100)`);
 } finally {
   await browser.close();
-  standIn.kill();
+  standIn.stop();
 }

@@ -1,4 +1,4 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerProps } from './datePicker.types';
@@ -6,6 +6,14 @@ import type { DatePickerProps } from './datePicker.types';
 export type { DatePickerProps };
 
 const DAY = 'yyyy-MM-dd';
+
+// The date field gives "" or a real day as yyyy-MM-dd; the day is held as its local midnight.
+function parseDay(text: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return format(date, DAY) === text ? date : null;
+}
 
 // The native picker has no browser version: a dialog with the browser's own date field.
 export function DatePicker({ visible, ...dialog }: DatePickerProps) {
@@ -16,9 +24,9 @@ export function DatePicker({ visible, ...dialog }: DatePickerProps) {
 function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerProps, 'visible'>) {
   const [text, setText] = useState(format(value, DAY));
   function confirm() {
-    const date = parse(text, DAY, value);
+    const date = parseDay(text);
     onClose();
-    if (Number.isNaN(date.getTime())) return;
+    if (!date) return;
     // The field's max only marks a later day typed by hand; the native picker never gives one.
     if (maximumDate && format(date, DAY) > format(maximumDate, DAY)) return;
     onChange(date);

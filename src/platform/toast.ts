@@ -1,2 +1,7 @@
+import { toast as sonnerToast } from 'sonner-native';
+import type { Toast } from './toast.types';
+
+export type { Toast };
+
 // Every screen's toasts go through here, so the browser build can use a lighter host.
-export { toast } from 'sonner-native';
+export const toast: Toast = sonnerToast;

@@ -2,11 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 import { appQueryCache } from '@/src/api/queryCache';
+import { GestureRoot } from '@/src/platform/GestureRoot';
+import { ToastHost } from '@/src/platform/ToastHost';
 import { ForceApkUpdateModal } from '@/src/updates/ForceApkUpdateModal';
 import { OtaUpdateModal } from '@/src/updates/OtaUpdateModal';
 import { SplashVideo } from '@/src/updates/SplashVideo';
@@ -20,25 +19,15 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <QueryClientProvider client={appQueryCache}>
           <Slot />
           <SplashVideo visible={splashVisible} onFinish={handleSplashFinish} />
           <OtaUpdateModal />
           <ForceApkUpdateModal />
-          <Toaster
-            position="top-center"
-            duration={4000}
-            visibleToasts={3}
-            gap={14}
-            swipeToDismissDirection="up"
-            closeButton={false}
-            theme="system"
-          />
+          <ToastHost />
         </QueryClientProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { browserSuite, ORIGIN } from './harness.mjs';
+
+// The login screen's empty-field warning is a toast the browser can raise at will.
+const TITLE = 'Email dan password wajib diisi';
+
+/** How many toasts with the title are on screen; a held-back toast is there but fully transparent. */
+function shownToasts(page) {
+  return page
+    .getByText(TITLE, { exact: true })
+    .evaluateAll((els) => els.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length);
+}
+
+async function until(check, timeout = 3000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value || Date.now() > end) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function raise(page, times = 1) {
+  for (let i = 0; i < times; i++) await page.getByText('Masuk', { exact: true }).click();
+}
+
+describe('toasts', () => {
+  const suite = browserSuite();
+
+  test('four toasts raised at once show three at a time, at the top centre, with no close button', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    await page.getByText('Masuk', { exact: true }).waitFor();
+    await raise(page, 4);
+    assert.equal(await until(async () => (await shownToasts(page)) === 3 && 3), 3);
+    // Held for a moment: the fourth stays back while the others are up.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await shownToasts(page), 3);
+    assert.equal(await page.getByText(TITLE, { exact: true }).count(), 4, 'the fourth waits its turn');
+
+    const box = await page.getByText(TITLE, { exact: true }).first().boundingBox();
+    const { width } = page.viewportSize();
+    assert.ok(box.y < 120, `toast top at ${box.y}px`);
+    assert.ok(Math.abs(box.x + box.width / 2 - width / 2) < 40, `toast centred at ${box.x + box.width / 2}px of ${width}px`);
+    assert.equal(await page.getByRole('button', { name: /close|tutup/i }).count(), 0);
+  });
+
+  test('a toast leaves by itself after four seconds', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    await raise(page);
+    const toast = page.getByText(TITLE, { exact: true });
+    await toast.waitFor();
+    const shownAt = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    assert.equal(await shownToasts(page), 1, 'still up after 3 s');
+    await toast.waitFor({ state: 'detached', timeout: 4000 });
+    const elapsed = Date.now() - shownAt;
+    assert.ok(elapsed >= 3500 && elapsed < 5500, `left after ${elapsed} ms`);
+  });
+
+  test('swiping a toast up dismisses it at once', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    await raise(page);
+    const toast = page.getByText(TITLE, { exact: true });
+    await toast.waitFor();
+    const shownAt = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 500)); // past its slide-in
+    const box = await toast.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 100, { steps: 10 });
+    await page.mouse.up();
+    await toast.waitFor({ state: 'detached', timeout: 2000 });
+    assert.ok(Date.now() - shownAt < 2500, 'gone before its four seconds');
+  });
+});
