@@ -150,7 +150,11 @@ export function readGuruProfile(body: unknown): GuruProfileData {
   const reply = objectOr<Record<string, unknown>>(body);
   const guru = objectOr<Guru>(reply?.guru);
   return {
-    guru: guru && { ...guru, user: objectOr<Akun>(guru.user), Pembelajaran: listOf<unknown>(guru.Pembelajaran).filter(objectOr) as MataPelajaranDiampu[] },
+    guru: guru && {
+      ...guru,
+      user: objectOr<Akun>(guru.user),
+      Pembelajaran: listOf<unknown>(guru.Pembelajaran).filter(objectOr) as MataPelajaranDiampu[],
+    },
     user: objectOr<Akun>(reply?.user),
   };
 }
