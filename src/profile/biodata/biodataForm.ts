@@ -1,0 +1,177 @@
+import { parseISO } from 'date-fns';
+import type { SiswaProfil, SiswaProfileInput } from '../profileData';
+
+export interface Choice {
+  code: string;
+  label: string;
+}
+
+export const KATEGORI_SISWA: readonly Choice[] = [
+  { code: 'MANDIRI', label: 'Mandiri' },
+  { code: 'PESANTREN', label: 'Pesantren' },
+  { code: 'ATLET', label: 'Atlet' },
+];
+
+export const AGAMA: readonly Choice[] = [
+  { code: 'ISLAM', label: 'Islam' },
+  { code: 'KRISTEN', label: 'Kristen' },
+  { code: 'KATOLIK', label: 'Katolik' },
+  { code: 'HINDU', label: 'Hindu' },
+  { code: 'BUDDHA', label: 'Buddha' },
+];
+
+export const JENIS_KELAMIN: readonly Choice[] = [
+  { code: 'L', label: 'Laki-laki' },
+  { code: 'P', label: 'Perempuan' },
+];
+
+/** The form's text fields, each a member of the body sent as its trimmed text or as a number. */
+export type TextField =
+  | 'nama'
+  | 'tkb'
+  | 'tahunMasuk'
+  | 'asalSekolah'
+  | 'tahunLulusSMP'
+  | 'noSeriIjazahSMP'
+  | 'aktivitas'
+  | 'detailKategori'
+  | 'nik'
+  | 'nomorKK'
+  | 'tempatLahir'
+  | 'alamat'
+  | 'namaAyah'
+  | 'pekerjaanAyah'
+  | 'namaIbu'
+  | 'pekerjaanIbu'
+  | 'noTelp';
+
+export interface BiodataForm {
+  text: Record<TextField, string>;
+  kategoriSiswa: string;
+  /** null: the record has no sex code and the student has chosen none. */
+  jenisKelamin: string | null;
+  agama: string;
+  /** null: the record has no valid birth date and the student has chosen none. */
+  tanggalLahir: Date | null;
+  /** The record's years, so that an entry left empty does not invent one. */
+  recordHasTahunMasuk: boolean;
+  recordHasTahunLulusSMP: boolean;
+}
+
+const TEXT_FIELDS: readonly TextField[] = [
+  'nama',
+  'tkb',
+  'tahunMasuk',
+  'asalSekolah',
+  'tahunLulusSMP',
+  'noSeriIjazahSMP',
+  'aktivitas',
+  'detailKategori',
+  'nik',
+  'nomorKK',
+  'tempatLahir',
+  'alamat',
+  'namaAyah',
+  'pekerjaanAyah',
+  'namaIbu',
+  'pekerjaanIbu',
+  'noTelp',
+];
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+function codeOf(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const date = parseISO(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The form before its first filling. */
+export function emptyBiodataForm(): BiodataForm {
+  return {
+    text: Object.fromEntries(TEXT_FIELDS.map((field) => [field, ''])) as Record<TextField, string>,
+    kategoriSiswa: 'MANDIRI',
+    jenisKelamin: null,
+    agama: 'ISLAM',
+    tanggalLahir: null,
+    recordHasTahunMasuk: false,
+    recordHasTahunLulusSMP: false,
+  };
+}
+
+/** Every field set from the record; edits not saved are dropped. */
+export function formFromRecord(siswa: SiswaProfil): BiodataForm {
+  const text = Object.fromEntries(TEXT_FIELDS.map((field) => [field, textOf(siswa[field])])) as Record<TextField, string>;
+  if (siswa.tkb === null || siswa.tkb === undefined) text.tkb = '0';
+  return {
+    text,
+    kategoriSiswa: codeOf(siswa.kategoriSiswa) ?? 'MANDIRI',
+    jenisKelamin: codeOf(siswa.jenisKelamin),
+    agama: codeOf(siswa.agama) ?? 'ISLAM',
+    tanggalLahir: dateOf(siswa.tanggalLahir),
+    recordHasTahunMasuk: siswa.tahunMasuk !== null && siswa.tahunMasuk !== undefined,
+    recordHasTahunLulusSMP: siswa.tahunLulusSMP !== null && siswa.tahunLulusSMP !== undefined,
+  };
+}
+
+/** A decimal number, white space at both ends ignored; 0 counts as none. */
+function numberOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return value === 0 ? null : value;
+}
+
+/** The entered year; else this year where the record has one, else none (the server keeps its value). */
+function yearOf(text: string, recordHasYear: boolean, now: Date): number | undefined {
+  return numberOf(text) ?? (recordHasYear ? now.getFullYear() : undefined);
+}
+
+/** The first failed check's text, or null when the form may be sent. */
+export function biodataProblem({ text }: BiodataForm): string | null {
+  const t = (field: TextField) => text[field].trim();
+  if (t('nama').length < 3) return 'Nama lengkap minimal 3 karakter';
+  if (t('nik').length < 8) return 'NIK minimal 8 karakter';
+  if (!t('tempatLahir') || !t('alamat')) return 'Tempat lahir dan alamat wajib diisi';
+  if (!t('asalSekolah') || !t('aktivitas')) return 'Asal sekolah dan aktivitas wajib diisi';
+  if (!t('namaAyah') || !t('pekerjaanAyah') || !t('namaIbu') || !t('pekerjaanIbu')) return 'Data orang tua wajib diisi lengkap';
+  return null;
+}
+
+/** The body of the save; NIS and NISN are never part of it. */
+export function siswaProfileInputOf(form: BiodataForm, now: Date): SiswaProfileInput {
+  const t = (field: TextField) => form.text[field].trim();
+  const input: SiswaProfileInput = {
+    nama: t('nama'),
+    tkb: numberOf(form.text.tkb) ?? 0,
+    aktivitas: t('aktivitas'),
+    kategoriSiswa: form.kategoriSiswa,
+    detailKategori: t('detailKategori'),
+    asalSekolah: t('asalSekolah'),
+    noSeriIjazahSMP: t('noSeriIjazahSMP'),
+    tahunLulusSMP: yearOf(form.text.tahunLulusSMP, form.recordHasTahunLulusSMP, now),
+    tahunMasuk: yearOf(form.text.tahunMasuk, form.recordHasTahunMasuk, now),
+    nik: t('nik'),
+    nomorKK: t('nomorKK'),
+    jenisKelamin: form.jenisKelamin ?? undefined,
+    tempatLahir: t('tempatLahir'),
+    tanggalLahir: form.tanggalLahir?.toISOString(),
+    agama: form.agama,
+    alamat: t('alamat'),
+    namaAyah: t('namaAyah'),
+    pekerjaanAyah: t('pekerjaanAyah'),
+    namaIbu: t('namaIbu'),
+    pekerjaanIbu: t('pekerjaanIbu'),
+    noTelp: t('noTelp'),
+  };
+  for (const key of Object.keys(input) as (keyof SiswaProfileInput)[]) {
+    if (input[key] === undefined) delete input[key];
+  }
+  return input;
+}

@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ServerImage } from '@/src/ui/ServerImage';
+
+export interface Preview {
+  title: string;
+  uri: string;
+}
+
+/** A stored image shown whole on black; the close button and the back button close it. */
+export function DokumenViewer({ preview, onClose }: { preview: Preview | null; onClose: () => void }) {
+  return (
+    <Modal visible={preview !== null} animationType="fade" onRequestClose={onClose}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.screen}>
+          <View style={styles.bar}>
+            <Text style={styles.title} numberOfLines={1}>
+              {preview?.title}
+            </Text>
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12}>
+              <Ionicons name="close" size={26} color="#ffffff" />
+            </Pressable>
+          </View>
+          {preview ? (
+            <View style={styles.imageArea}>
+              <ServerImage uri={preview.uri} style={styles.image} contentFit="contain" accessibilityLabel={preview.title} />
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, padding: 16 },
+  title: { flex: 1, color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  imageArea: { flex: 1, justifyContent: 'center' },
+  image: { width: '100%', height: '85%' },
+});
