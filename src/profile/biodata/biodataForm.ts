@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import type { SiswaProfil, SiswaProfileInput } from '../profileData';
 
 export interface Choice {
