@@ -1,1 +1,3 @@
-export { ProdukScreen as default } from '@/src/placeholder/ProdukScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/placeholder/ProdukScreen').then((m) => m.ProdukScreen));

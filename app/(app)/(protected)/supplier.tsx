@@ -1,1 +1,3 @@
-export { SupplierScreen as default } from '@/src/placeholder/SupplierScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/placeholder/SupplierScreen').then((m) => m.SupplierScreen));

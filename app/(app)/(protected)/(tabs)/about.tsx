@@ -1,1 +1,3 @@
-export { AboutAppScreen as default } from '@/src/about/AboutAppScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/about/AboutAppScreen').then((m) => m.AboutAppScreen));

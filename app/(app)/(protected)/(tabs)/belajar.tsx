@@ -1,1 +1,3 @@
-export { BelajarTabScreen as default } from '@/src/belajar/BelajarTabScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/BelajarTabScreen').then((m) => m.BelajarTabScreen));

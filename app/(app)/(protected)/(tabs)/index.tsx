@@ -1,1 +1,3 @@
-export { DashboardScreen as default } from '@/src/home/DashboardScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/home/DashboardScreen').then((m) => m.DashboardScreen));

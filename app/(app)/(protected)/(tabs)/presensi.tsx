@@ -1,1 +1,3 @@
-export { PresensiScreen as default } from '@/src/presensi/PresensiScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/PresensiScreen').then((m) => m.PresensiScreen));

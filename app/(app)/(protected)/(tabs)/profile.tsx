@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/src/profile/ProfileScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/profile/ProfileScreen').then((m) => m.ProfileScreen));

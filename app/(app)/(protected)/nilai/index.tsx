@@ -1,1 +1,3 @@
-export { RekapNilaiMobileScreen as default } from '@/src/nilai/RekapNilaiMobileScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/nilai/RekapNilaiMobileScreen').then((m) => m.RekapNilaiMobileScreen));

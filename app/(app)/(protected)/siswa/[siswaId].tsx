@@ -1,1 +1,3 @@
-export { DetailSiswaMobileScreen as default } from '@/src/siswa/DetailSiswaMobileScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/siswa/DetailSiswaMobileScreen').then((m) => m.DetailSiswaMobileScreen));

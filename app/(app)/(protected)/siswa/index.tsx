@@ -1,1 +1,3 @@
-export { DaftarSiswaMobileScreen as default } from '@/src/siswa/DaftarSiswaMobileScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/siswa/DaftarSiswaMobileScreen').then((m) => m.DaftarSiswaMobileScreen));

@@ -1,1 +1,3 @@
-export { EvaluasiKuisScreen as default } from '@/src/belajar/evaluasi/EvaluasiKuisScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/evaluasi/EvaluasiKuisScreen').then((m) => m.EvaluasiKuisScreen));

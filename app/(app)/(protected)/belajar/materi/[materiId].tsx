@@ -1,1 +1,3 @@
-export { MateriDetailScreen as default } from '@/src/belajar/MateriDetailScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/MateriDetailScreen').then((m) => m.MateriDetailScreen));

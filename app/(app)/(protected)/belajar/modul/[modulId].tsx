@@ -1,1 +1,3 @@
-export { ModulDetailScreen as default } from '@/src/belajar/ModulDetailScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/ModulDetailScreen').then((m) => m.ModulDetailScreen));

@@ -1,1 +1,3 @@
-export { UjianAktifScreen as default } from '@/src/belajar/ujian/UjianAktifScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/ujian/UjianAktifScreen').then((m) => m.UjianAktifScreen));

@@ -1,1 +1,3 @@
-export { UjianListScreen as default } from '@/src/belajar/ujian/UjianListScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/belajar/ujian/UjianListScreen').then((m) => m.UjianListScreen));

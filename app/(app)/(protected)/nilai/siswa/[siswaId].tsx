@@ -1,1 +1,3 @@
-export { DetailNilaiSiswaMobileScreen as default } from '@/src/nilai/DetailNilaiSiswaMobileScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/nilai/DetailNilaiSiswaMobileScreen').then((m) => m.DetailNilaiSiswaMobileScreen));

@@ -1,1 +1,3 @@
-export { PresensiGuruMenuScreen as default } from '@/src/presensi/guru/PresensiGuruMenuScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/guru/PresensiGuruMenuScreen').then((m) => m.PresensiGuruMenuScreen));

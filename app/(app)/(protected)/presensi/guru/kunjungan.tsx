@@ -1,1 +1,3 @@
-export { FormPresensiKunjunganScreen as default } from '@/src/presensi/guru/FormPresensiKunjunganScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/guru/FormPresensiKunjunganScreen').then((m) => m.FormPresensiKunjunganScreen));

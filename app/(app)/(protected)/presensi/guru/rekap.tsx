@@ -1,1 +1,3 @@
-export { RekapPresensiGuruScreen as default } from '@/src/presensi/guru/RekapPresensiGuruScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/guru/RekapPresensiGuruScreen').then((m) => m.RekapPresensiGuruScreen));

@@ -1,1 +1,3 @@
-export { PresensiSiswaRombelScreen as default } from '@/src/presensi/siswa/PresensiSiswaRombelScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/siswa/PresensiSiswaRombelScreen').then((m) => m.PresensiSiswaRombelScreen));

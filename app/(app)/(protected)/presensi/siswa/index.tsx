@@ -1,1 +1,3 @@
-export { PresensiSiswaDashboardScreen as default } from '@/src/presensi/siswa/PresensiSiswaDashboardScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/siswa/PresensiSiswaDashboardScreen').then((m) => m.PresensiSiswaDashboardScreen));

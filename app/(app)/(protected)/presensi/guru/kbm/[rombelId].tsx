@@ -1,1 +1,3 @@
-export { FormPresensiKbmScreen as default } from '@/src/presensi/guru/FormPresensiKbmScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/guru/FormPresensiKbmScreen').then((m) => m.FormPresensiKbmScreen));

@@ -1,1 +1,3 @@
-export { PilihRombelKbmScreen as default } from '@/src/presensi/guru/PilihRombelKbmScreen';
+import { lazyScreen } from '@/src/ui/lazyScreen';
+
+export default lazyScreen(() => import('@/src/presensi/guru/PilihRombelKbmScreen').then((m) => m.PilihRombelKbmScreen));
