@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: the stand-in server's controls and a Chromium page.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { ORIGIN, DEMO_PASSWORD } from '../fake-server/settings.mjs';
 
@@ -61,15 +61,29 @@ export async function newPage(browser) {
   return page;
 }
 
-/** One browser for the calling suite, and a server reset before each of its tests. */
+/**
+ * One browser for the calling suite, and a server reset before each of its tests.
+ * A test's pages are closed when it ends, so none of them sends into the next test.
+ */
 export function browserSuite() {
   let browser;
+  let open = [];
   before(async () => {
     browser = await launchBrowser();
   });
   after(() => browser?.close());
   beforeEach(() => server.reset());
-  return { newPage: () => newPage(browser) };
+  afterEach(async () => {
+    await Promise.all(open.map((page) => page.context().close()));
+    open = [];
+  });
+  return {
+    newPage: async () => {
+      const page = await newPage(browser);
+      open.push(page);
+      return page;
+    },
+  };
 }
 
 export async function signIn(page, username, password = DEMO_PASSWORD) {

@@ -69,8 +69,11 @@ describe('home dashboards', () => {
     assert.equal(requests[0].headers.authorization, `Bearer ${token}`);
     assert.equal(requests[0].headers.cookie, undefined);
 
+    // The directory's own read must be answered here, not after the next test's reset.
+    const directoryRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/mobile/siswa/akses');
     await page.getByText('Data Siswa', { exact: true }).click();
     await page.waitForURL(/\/siswa$/);
+    await directoryRead;
     assert.deepEqual(page.errors, []);
   });
 
