@@ -11,6 +11,7 @@ export function ProtectedLayout() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="(tabs)" />
       <Stack.Screen name="belajar" />
+      <Stack.Screen name="download-center" />
     </Stack>
   );
 }

@@ -1,0 +1,1 @@
+export { DownloadFilesScreen as default } from '@/src/download-center/DownloadFilesScreen';

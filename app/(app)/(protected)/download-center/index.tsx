@@ -1,0 +1,1 @@
+export { DownloadCenterHomeScreen as default } from '@/src/download-center/DownloadCenterHomeScreen';

@@ -1,0 +1,1 @@
+export { RekapSoalUjianMobileScreen as default } from '@/src/download-center/rekap/RekapSoalUjianMobileScreen';
