@@ -109,6 +109,7 @@ describe('writes', () => {
     const { result } = renderHook(() => useCreateCetakSoalUrl(), { wrapper });
     const answer = await act(() => result.current.mutateAsync(cetak));
     expect(answer).toEqual({ url: '/cetak/1' });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent()).toEqual([['https://sekolah.test/api/mobile/unduhan/cetak-url', 'POST', JSON.stringify(cetak)]]);
   });
 
@@ -120,12 +121,13 @@ describe('writes', () => {
     const { wrapper } = setup();
     const { result } = renderHook(() => useCreateRekapShareUrl(), { wrapper });
     await act(() => result.current.mutateAsync(input));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(sent()).toEqual([['https://sekolah.test/api/mobile/unduhan/rekap-share-url', 'POST', body]]);
   });
 
   it.each([
-    ['print', (): { mutateAsync: unknown } => useCreateCetakSoalUrl(), cetak, 'Gagal menyiapkan halaman cetak (HTTP 403)'],
-    ['share', (): { mutateAsync: unknown } => useCreateRekapShareUrl(), { jenis: 'UTS' }, 'Gagal menyiapkan gambar rekap (HTTP 403)'],
+    ['print', (): { mutateAsync: unknown; isError: boolean } => useCreateCetakSoalUrl(), cetak, 'Gagal menyiapkan halaman cetak (HTTP 403)'],
+    ['share', (): { mutateAsync: unknown; isError: boolean } => useCreateRekapShareUrl(), { jenis: 'UTS' }, 'Gagal menyiapkan gambar rekap (HTTP 403)'],
   ] as const)('a refused %s write fails with its text and is not sent again', async (_name, hook, input, text) => {
     fetchMock.mockResolvedValue(reply(403, { message: 'ditolak' }));
     const { queryClient, wrapper } = setup();
@@ -134,6 +136,7 @@ describe('writes', () => {
     const run = result.current.mutateAsync as (i: typeof input) => Promise<unknown>;
     const failure = await act(() => run(input).catch((error: unknown) => error));
     expect(failure).toEqual(new Error(text));
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(invalidate).not.toHaveBeenCalled();
   });
