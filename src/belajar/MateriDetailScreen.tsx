@@ -9,7 +9,7 @@ import { useModulBelajar, useTandaiMateriPaham } from './belajarData';
 import { findMateri, hasEvaluasi, materiAction, materiScore } from './belajarRules';
 import { belajarColors } from './belajarTheme';
 import { MateriAksiBar } from './MateriAksiBar';
-import { openExternalLink } from './openExternalLink';
+import { openExternalLink } from '@/src/ui/openExternalLink';
 import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from './useBelajarRole';
 import { VideoTile } from './VideoTile';

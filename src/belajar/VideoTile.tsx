@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from './belajarTheme';
-import { openExternalLink } from './openExternalLink';
+import { openExternalLink } from '@/src/ui/openExternalLink';
 import { extractVideoId, videoThumbnailUrl } from './videoLink';
 
 /** The lesson video: the platform's preview image (no app headers) over a tile that opens the link. */

@@ -1,9 +1,5 @@
 import type { StoredFilePath } from '@/src/api/types';
 
-/** Exam kinds in their fixed order. */
-export const JENIS_UJIAN = ['UTS', 'UAS', 'UAT', 'HARIAN'] as const;
-export type JenisUjian = (typeof JENIS_UJIAN)[number];
-
 /** Grade level of a material: 10, 11 or 12 on the wire, other values passed through. */
 export type Tingkat = number | string;
 

@@ -13,6 +13,7 @@ export function ProtectedLayout() {
       <Stack.Screen name="belajar" />
       <Stack.Screen name="siswa" />
       <Stack.Screen name="nilai" />
+      <Stack.Screen name="download-center" />
     </Stack>
   );
 }

@@ -1,10 +1,6 @@
-import { JENIS_UJIAN, type JenisUjian } from '../belajarTypes';
+import { isJenisUjian, type JenisUjian } from '@/src/api/jenisUjian';
 
 const LABEL_JENIS: Record<JenisUjian, string> = { UTS: 'PTS', UAS: 'PSAS', UAT: 'PSAT', HARIAN: 'Harian' };
-
-function isJenisUjian(value: string): value is JenisUjian {
-  return (JENIS_UJIAN as readonly string[]).includes(value);
-}
 
 /** The route's kind when it is one of the four codes exactly, else "UTS". */
 export function jenisUjianOf(param: string | undefined): JenisUjian {

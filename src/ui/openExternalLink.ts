@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { toast } from '@/src/platform/toast';
 
 // Links come from the server; only web addresses may open (a "javascript:" link would run in the app's page).
-function isWebAddress(link: string): boolean {
+export function isWebAddress(link: string): boolean {
   return /^https?:\/\//i.test(link.trim());
 }
 

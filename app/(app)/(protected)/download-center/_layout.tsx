@@ -1,0 +1,1 @@
+export { DownloadCenterLayout as default } from '@/src/download-center/DownloadCenterLayout';

@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { JENIS_UJIAN_OPTIONS, type JenisUjian } from '@/src/api/jenisUjian';
+import type { TahunPelajaran } from '../downloadCenterTypes';
+import { dc } from '../downloadCenterTheme';
+import { JENIS_LABEL, STATUS_FILTERS, type StatusFilter, TINGKAT_FILTERS, type TingkatFilter, tingkatLabel } from './rekapRules';
+
+const STATUS_LABEL: Record<StatusFilter, string> = {
+  ALL: 'Semua Status',
+  SIAP: 'Siap',
+  SOAL_KOSONG: 'Kosong',
+  BELUM: 'Belum',
+};
+
+function tahunText(tahun: TahunPelajaran): string {
+  return `${tahun.tahunPelajaran} (${tahun.semester})${tahun.isAktif ? ' ★' : ''}`;
+}
+
+function Chip({ label, chosen, fill, onPress }: { label: string; chosen: boolean; fill: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={[styles.chip, chosen && { backgroundColor: fill, borderColor: fill }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+    >
+      <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+interface RekapFilterCardProps {
+  tahunList: TahunPelajaran[];
+  selectedTahunId: string | null | undefined;
+  onTahun: (id: string) => void;
+  jenis: JenisUjian;
+  onJenis: (jenis: JenisUjian) => void;
+  search: string;
+  onSearch: (text: string) => void;
+  tingkat: TingkatFilter;
+  onTingkat: (tingkat: TingkatFilter) => void;
+  status: StatusFilter;
+  onStatus: (status: StatusFilter) => void;
+}
+
+export function RekapFilterCard(props: RekapFilterCardProps) {
+  const { tahunList, selectedTahunId, onTahun, jenis, onJenis, search, onSearch, tingkat, onTingkat, status, onStatus } = props;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>1. Tahun Pelajaran</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {tahunList.map((tahun) => (
+          <Chip key={tahun.id} label={tahunText(tahun)} chosen={tahun.id === selectedTahunId} fill={dc.ink} onPress={() => onTahun(tahun.id)} />
+        ))}
+      </ScrollView>
+      <Text style={styles.label}>2. Jenis Ujian</Text>
+      <View style={styles.wrap}>
+        {JENIS_UJIAN_OPTIONS.map((code) => (
+          <Chip key={code} label={JENIS_LABEL[code]} chosen={code === jenis} fill={dc.violet} onPress={() => onJenis(code)} />
+        ))}
+      </View>
+      <View style={styles.search}>
+        <Ionicons name="search" size={16} color={dc.muted} />
+        <TextInput
+          style={styles.searchInput}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Cari nama guru atau mapel..."
+          placeholderTextColor={dc.grey}
+          accessibilityLabel="Cari nama guru atau mapel"
+        />
+      </View>
+      <View style={styles.wrap}>
+        {TINGKAT_FILTERS.map((value) => (
+          <Chip
+            key={value}
+            label={value === 'ALL' ? 'Semua Kls' : `Kls ${tingkatLabel(value)}`}
+            chosen={value === tingkat}
+            fill={dc.ink}
+            onPress={() => onTingkat(value)}
+          />
+        ))}
+      </View>
+      <View style={styles.wrap}>
+        {STATUS_FILTERS.map((value) => (
+          <Chip key={value} label={STATUS_LABEL[value]} chosen={value === status} fill={dc.violet} onPress={() => onStatus(value)} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: dc.white, borderRadius: 16, borderWidth: 1, borderColor: dc.border, padding: 14, gap: 10 },
+  label: { fontSize: 11, fontWeight: '800', color: dc.muted, letterSpacing: 0.8, textTransform: 'uppercase' },
+  row: { gap: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { borderWidth: 1, borderColor: dc.border, backgroundColor: dc.greySoft, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontSize: 12, fontWeight: '600', color: dc.slate },
+  chipTextChosen: { color: dc.white },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: dc.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    backgroundColor: dc.page,
+  },
+  searchInput: { flex: 1, paddingVertical: 9, fontSize: 14, color: dc.ink },
+});

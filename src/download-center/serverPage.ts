@@ -1,0 +1,36 @@
+import * as WebBrowser from 'expo-web-browser';
+import { API_URL } from '@/src/config';
+import { isWebAddress } from '@/src/ui/openExternalLink';
+
+export const NO_SERVER_TITLE = 'Error';
+export const NO_SERVER_MESSAGE = 'URL server tidak dikonfigurasi.';
+
+/** The base address is a setting; the centre's actions refuse to run without it. */
+export function hasServerAddress(): boolean {
+  return API_URL !== '';
+}
+
+/**
+ * Where a page address that the server hands out leads: below our own base when it begins
+ * with a single "/", else itself when it is a web address. Anything else opens nothing.
+ */
+export function serverPageAddress(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = /^\/(?!\/)/.test(url) ? `${API_URL}${url}` : url.trim();
+  return isWebAddress(address) ? address : null;
+}
+
+/** The file's id travels as one path segment, whatever characters it holds. */
+export function downloadPath(fileId: string): string {
+  return `/api/unduhan/download/${encodeURIComponent(fileId)}`;
+}
+
+/**
+ * Opens a server page in the in-app browser, which carries none of the app's headers.
+ * An address that the rule above refused fails here like a page that would not open.
+ */
+export async function openServerPage(url: unknown): Promise<void> {
+  const address = serverPageAddress(url);
+  if (!address) throw new Error('');
+  await WebBrowser.openBrowserAsync(address);
+}
