@@ -59,6 +59,7 @@ describe('createApiClient', () => {
       headers: { 'Content-Type': 'application/json', Cookie: 'c=1', Authorization: 'Bearer t' },
       credentials: 'omit',
       body: '{"a":1}',
+      signal: expect.any(AbortSignal),
     });
     // Any status comes back unchanged for the caller to judge.
     expect(reply.status).toBe(403);
@@ -75,6 +76,7 @@ describe('createApiClient', () => {
       headers: { 'Content-Type': 'application/json' },
       credentials: 'omit',
       body: undefined,
+      signal: expect.any(AbortSignal),
     });
   });
 

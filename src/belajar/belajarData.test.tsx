@@ -55,6 +55,7 @@ describe('postMobileJson through the learning writes', () => {
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
       credentials: 'omit',
       body: JSON.stringify({ materiId: 'm-1' }),
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -146,14 +147,13 @@ describe('what each write marks stale', () => {
 });
 
 describe('reads', () => {
-  it('the learning list gives modules and reads no body of a failed reply', async () => {
-    const failed = reply(500, { error: 'x' });
+  it('the learning list fails with its status text, whatever the body of a failed reply', async () => {
+    const failed = { ...reply(500, null), json: jest.fn(async () => Promise.reject(new SyntaxError('Unexpected token <'))) };
     fetchMock.mockResolvedValue(failed);
     const { wrapper } = setup();
     const { result } = renderHook(() => useModulBelajar(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Gagal memuat modul belajar (HTTP 500)');
-    expect(failed.json).not.toHaveBeenCalled();
     expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/modul');
   });
 
@@ -172,7 +172,7 @@ describe('reads', () => {
   });
 
   it.each<[string, () => UseQueryResult<unknown>, string, object, unknown]>([
-    ['questions', () => useSoalEvaluasiBelajar('a b/c'), '/api/mobile/belajar/soal/a%20b%2Fc', { soalList: [{ id: 's' }] }, [{ id: 's' }]],
+    ['questions', () => useSoalEvaluasiBelajar('a b/c'), '/api/mobile/belajar/soal/a%20b%2Fc', { soalList: [{ id: 's' }] }, [{ id: 's', pilihan: [] }]],
     ['schedule', () => useUjianSiswa('UTS'), '/api/mobile/belajar/ujian/UTS', { sections: [] }, []],
   ])('the %s read encodes its parameter as one segment', async (_name, hook, path, body, value) => {
     fetchMock.mockResolvedValue(reply(200, body));

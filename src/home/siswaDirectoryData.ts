@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
+import { listOf } from '@/src/api/lists';
 import { fetchRecord } from './readRecord';
 
 export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
@@ -32,8 +33,8 @@ export interface SiswaDirectoryRow {
 export interface AksesSiswaData {
   allowed: boolean;
   isAdmin: boolean;
-  rombels?: Rombel[] | null;
-  siswa?: SiswaDirectoryRow[] | null;
+  rombels: Rombel[];
+  siswa: SiswaDirectoryRow[];
 }
 
 export interface DetailSiswaData {
@@ -99,12 +100,19 @@ export function detailSiswaFailure(error: unknown): unknown {
   return error;
 }
 
+/** The access reply with its lists always lists: a text there must not blank the home or the directory. */
+export function aksesRecordOf(record: AksesSiswaData): AksesSiswaData {
+  return { ...record, rombels: listOf(record.rombels), siswa: listOf(record.siswa) };
+}
+
 /** Whether a teacher may open the student directory, and the class groups in reach. */
 export function useAksesSiswaMobile(enabled = true) {
   return useQuery({
     queryKey: siswaDirectoryKeys.akses,
-    queryFn: () =>
-      fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query: { status: 'AKTIF' } }, AKSES_SISWA_FAILURE),
+    queryFn: async ({ signal }) =>
+      aksesRecordOf(
+        await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query: { status: 'AKTIF' }, signal }, AKSES_SISWA_FAILURE),
+      ),
     staleTime: 300_000,
     enabled,
   });
@@ -113,10 +121,12 @@ export function useAksesSiswaMobile(enabled = true) {
 export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = 'AKTIF', enabled = true }: DaftarSiswaQuery = {}) {
   return useQuery({
     queryKey: siswaDirectoryKeys.list(rombelId, search, status),
-    queryFn: () =>
-      fetchRecord<AksesSiswaData>(
-        { path: 'api/mobile/siswa/akses', query: daftarSiswaQuery(rombelId, search, status) },
-        DAFTAR_SISWA_FAILURE,
+    queryFn: async ({ signal }) =>
+      aksesRecordOf(
+        await fetchRecord<AksesSiswaData>(
+          { path: 'api/mobile/siswa/akses', query: daftarSiswaQuery(rombelId, search, status), signal },
+          DAFTAR_SISWA_FAILURE,
+        ),
       ),
     staleTime: 120_000,
     enabled,
@@ -126,9 +136,9 @@ export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = '
 export function useDetailSiswaMobile(siswaId: string) {
   return useQuery({
     queryKey: siswaDirectoryKeys.detail(siswaId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       fetchRecord<DetailSiswaData>(
-        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId } },
+        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId }, signal },
         DETAIL_SISWA_FAILURE,
       ).catch((error: unknown) => {
         throw detailSiswaFailure(error);
