@@ -30,29 +30,28 @@ export function isNoReply(error: unknown): error is NoReplyError {
 /**
  * Runs one request under the time limit. `work` gets the signal to hand to `fetch`; it is
  * aborted when the limit passes or when the caller's own `signal` aborts (a read the cache
- * cancels). A lost connection or the limit fail with `NoReplyError`; the caller's own abort
- * passes through as it came.
+ * cancels). At the limit the run fails with `NoReplyError` even if the request ignores the abort;
+ * a lost connection fails with `NoReplyError` too; the caller's own abort passes through.
  */
-export async function withTimeLimit<T>(signal: AbortSignal | null | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withTimeLimit<T>(signal: AbortSignal | null | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, REQUEST_TIME_LIMIT_MS);
   const forward = () => controller.abort();
   if (signal?.aborted) controller.abort();
   else signal?.addEventListener('abort', forward);
-  try {
-    return await work(controller.signal);
-  } catch (error) {
-    if (timedOut) throw new NoReplyError(NO_REPLY_IN_TIME);
-    if (error instanceof TypeError && !signal?.aborted) throw new NoReplyError(error.message);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', forward);
-  }
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new NoReplyError(NO_REPLY_IN_TIME));
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    work(controller.signal)
+      .then(resolve, (error: unknown) => {
+        reject(error instanceof TypeError && !signal?.aborted ? new NoReplyError(error.message) : error);
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', forward);
+      });
+  });
 }
 
 /** `fetch` under the time limit, for clients that take a fetch of their own (the session client). */
