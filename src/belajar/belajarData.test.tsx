@@ -12,6 +12,7 @@ import {
   useTandaiMateriPaham,
   useUjianSiswa,
 } from './belajarData';
+import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -71,6 +72,22 @@ describe('postMobileJson through the learning writes', () => {
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
     await expect(act(() => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('a send without a reply within the time limit fails as no reply, not as a refusal', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const { wrapper } = setup();
+      const { result } = renderHook(() => useSubmitUjianSiswa(), { wrapper });
+      const outcome = jest.fn();
+      void result.current.mutateAsync({ ujianId: 'u-1', answers: [] }).then(outcome, outcome);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+      expect(outcome).toHaveBeenCalledWith(expect.any(NoReplyError));
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a success status with success false resolves to the body and still marks the list stale', async () => {
@@ -199,12 +216,24 @@ describe('reads', () => {
     [403, { error: 'Ujian belum dibuka' }, 'Ujian belum dibuka'],
     [500, {}, 'Gagal memuat soal ujian (HTTP 500)'],
     [404, { message: 'tidak ada' }, 'Gagal memuat soal ujian (HTTP 404)'],
-  ])('the exam sheet answered %i fails with the right text', async (status, body, text) => {
-    fetchMock.mockResolvedValue(reply(status, body));
+    [200, 'not json', 'Unexpected token'],
+  ])('the exam sheet answered %i fails with the right text, and is not opened again', async (status, body, text) => {
+    if (body === 'not json') fetchMock.mockResolvedValue({ ...reply(status, null), json: async () => Promise.reject(new SyntaxError(text)) });
+    else fetchMock.mockResolvedValue(reply(status, body));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(text);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('an exam sheet read that got no reply is tried again', async () => {
+    const data = { ujian: { nama: 'PTS' }, alreadyTaken: false, soalList: [] };
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(reply(200, { data }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(data), { timeout: 3000 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('the exam sheet gives its data', async () => {
