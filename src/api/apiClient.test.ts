@@ -36,7 +36,7 @@ describe('buildUrl', () => {
     expect(buildUrl(base, request)).toBe(expected);
   });
 
-  test.each<[unknown, typeof Error]>([
+  test.each<[unknown, typeof EmptyPathParamError | typeof DotPathParamError]>([
     ['', EmptyPathParamError],
     [null, EmptyPathParamError],
     [undefined, EmptyPathParamError],
