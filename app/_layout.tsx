@@ -1,1 +1,2 @@
 export { RootLayout as default } from '@/src/shell/RootLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/src/ui/RouteErrorBoundary';

@@ -167,4 +167,32 @@ describe('learning screens', () => {
     await page.goto(`${ORIGIN}/belajar/materi/tidak-ada`);
     await visible(page, 'Materi tidak ditemukan').waitFor();
   });
+
+  test("a material's link opens in a new tab that cannot reach back to the app", async () => {
+    const page = await suite.newPage();
+    await stubThumbnails(page);
+    const context = page.context();
+    await context.route('https://sekolah.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Bahan ajar</title><p>Bahan ajar</p>' }),
+    );
+    await signIn(page, 'siswa');
+    await page.goto(`${ORIGIN}/belajar/materi/materi-bilangan`);
+    const opened = context.waitForEvent('page');
+    await visible(page, 'Buka Bahan Ajar (PDF / Dokumen)').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://sekolah.example/bahan/bilangan-bulat.pdf');
+    assert.equal(await tab.evaluate(() => window.opener), null, 'the opened page has no handle on the app tab');
+    assert.equal(await tab.evaluate(() => document.referrer), '', "the app's address is not passed on");
+    assert.match(page.url(), /\/belajar\/materi\/materi-bilangan/);
+  });
+
+  test('a learning list that is no list shows the empty state, with the tab bar', async () => {
+    const page = await suite.newPage();
+    await server.set('belajar.modulReply', { modules: 'rusak' });
+    await openBelajarTab(page, 'siswa');
+    await visible(page, 'Belum Ada Modul Belajar').waitFor();
+    await visible(page, 'Home').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
 });

@@ -3,9 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
-import { ORIGIN, DEMO_PASSWORD } from '../fake-server/settings.mjs';
+import { ORIGIN, DEMO_PASSWORD, REQUEST_TIME_LIMIT_MS } from '../fake-server/settings.mjs';
 
 export { ORIGIN, DEMO_PASSWORD };
+/** The request time limit of the test build, in milliseconds. */
+export const TIME_LIMIT_MS = Number(REQUEST_TIME_LIMIT_MS);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -40,7 +42,10 @@ async function control(method, path, body) {
 
 export const server = {
   reset: () => control('POST', 'reset'),
-  /** Make the next `times` requests under `path` fail with `status`, or with no reply ('noreply'). */
+  /**
+   * Make the next `times` requests under `path` fail with `status`, with a closed connection
+   * ('noreply'), or held open without any answer ('hold').
+   */
   fail: (path, status = 500, times = 1) => control('POST', 'fail', { path, status, times }),
   /** The mobile-API and file requests received since the last reset. */
   requests: () => control('GET', 'requests'),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, ORIGIN, server, signIn, TIME_LIMIT_MS } from './harness.mjs';
 
 const MATERI = 'materi-persamaan';
 const QUIZ_URL = `${ORIGIN}/belajar/evaluasi/${MATERI}?materiNama=${encodeURIComponent('Persamaan Linear')}`;
@@ -220,6 +220,39 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Nilai: 50').waitFor();
   });
 
+  test('a send the server holds without answering gives up at the time limit, and the deadline send then goes out', async () => {
+    // The deadline falls while the send by hand is held; that send gives up only after it.
+    await server.set('ujian.batasDetik', Math.round(TIME_LIMIT_MS / 2000) + 3);
+    await server.fail('/api/mobile/belajar/ujian-submit', 'hold', 1);
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    await option(page, '56');
+    await page.getByText('Soal Berikutnya').click();
+    await option(page, '2');
+    await option(page, '7');
+    const confirmation = acceptConfirmation(page);
+    await page.getByText('Kirim Jawaban').click();
+    await confirmation;
+    await page.getByText('Mengirim...').waitFor();
+    const heldAt = Date.now();
+
+    await page.getByText('Server tidak menjawab. Periksa koneksi internet Anda.').waitFor({ timeout: TIME_LIMIT_MS + 5000 });
+    assert.ok(Date.now() - heldAt >= TIME_LIMIT_MS - 1000, 'the held send waited out the time limit');
+    await page.getByText('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...').waitFor();
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    await headerBack(page).waitFor();
+
+    const sends = await writes('/api/mobile/belajar/ujian-submit');
+    assert.equal(sends.length, 2, 'the held send, then the deadline send');
+    const answers = [
+      { soalId: 'uts-mtk-1', jawaban: '56' },
+      { soalId: 'uts-mtk-2', jawaban: ['2', '7'] },
+    ];
+    for (const send of sends) assert.deepEqual(JSON.parse(send.body), { ujianId: 'ujian-uts-mtk', answers });
+  });
+
   test('after the deadline a refused send frees the student, and the filled answers can be sent by hand', async () => {
     await server.set('ujian.batasDetik', 7);
     await server.set('ujian.tolakKirim', true);
@@ -262,8 +295,10 @@ describe('evaluation quiz and timed exam', () => {
     await signIn(page, 'siswa');
     await page.goto(`${ORIGIN}/belajar/ujian-aktif/ujian-uts-mtk-2?nama=Susulan`);
     await acceptRules(page, 'Ujian');
-    await page.getByText('Gagal Membuka Ujian').waitFor({ timeout: 20_000 });
+    await page.getByText('Gagal Membuka Ujian').waitFor();
     await page.getByText('Ujian belum dimulai').waitFor();
+    // A refusal is a reply: the opening is not tried again.
+    assert.equal((await reads('/api/mobile/belajar/ujian-soal/')).length, 1);
   });
 
   test('a teacher previews the quiz and the exam without rules, guard or any send', async () => {

@@ -104,6 +104,25 @@ describe('splash video and update prompts', () => {
     await prompt.waitFor();
   });
 
+  test('an absolute package address opens only over https', async () => {
+    const page = await suite.newPage();
+    await page.context().route('https://unduh.example/**', (route) => route.fulfill({ status: 200, body: 'apk' }));
+    await server.set('latestVersion', '2.0.0');
+    await server.set('downloadUrl', 'http://unduh.example/nibora.apk');
+    await server.set('fallbackPageUrl', 'https://unduh.example/halaman');
+    await page.goto(`${ORIGIN}/login`);
+    const prompt = promptDialog(page);
+    await prompt.getByText('Download APK Terbaru').waitFor();
+
+    const pagesBefore = page.context().pages().length;
+    await prompt.getByText('Download APK Terbaru').click();
+    await page.waitForTimeout(1000);
+    assert.equal(page.context().pages().length, pagesBefore, 'a package in clear is not fetched');
+
+    const [opened] = await Promise.all([page.context().waitForEvent('page'), prompt.getByText('Buka Halaman Unduhan Web').click()]);
+    assert.equal(opened.url(), 'https://unduh.example/halaman');
+  });
+
   test('a refused re-check keeps the prompt; a re-check that finds this version clears it', async () => {
     const page = await suite.newPage();
     await server.set('latestVersion', '1.1');

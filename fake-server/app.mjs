@@ -68,6 +68,8 @@ export async function createServer() {
         c.env.incoming.socket.destroy();
         return new Promise(() => {});
       }
+      // Keeps the connection open and never answers, as a stalled network does.
+      if (fault.status === 'hold') return new Promise(() => {});
       return c.json({ error: `Kesalahan uji ${fault.status}` }, fault.status);
     }
     return next();

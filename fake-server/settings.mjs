@@ -11,3 +11,5 @@ export const WEB_DIR = resolve(process.env.NIBORA_WEB_DIR ?? fileURLToPath(new U
 export const DEMO_PASSWORD = process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123';
 export const AUTH_SECRET =
   process.env.NIBORA_AUTH_SECRET ?? 'stand-in-server-secret-for-tests-only-0123456789';
+// The request time limit baked into the test build of the app (the app's own default is 30 s).
+export const REQUEST_TIME_LIMIT_MS = process.env.NIBORA_REQUEST_TIME_LIMIT_MS ?? '8000';

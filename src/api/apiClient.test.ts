@@ -1,5 +1,6 @@
-import { buildUrl, createApiClient, EmptyPathParamError, type ApiRequest } from './apiClient';
+import { buildUrl, createApiClient, DotPathParamError, EmptyPathParamError, fetchJson, type ApiRequest } from './apiClient';
 import { getAuthHeaders } from './session';
+import { NO_REPLY_IN_TIME, NoReplyError, REQUEST_TIME_LIMIT_MS } from './timeLimit';
 
 jest.mock('./session', () => ({ getAuthHeaders: jest.fn() }));
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id/' }));
@@ -35,9 +36,29 @@ describe('buildUrl', () => {
     expect(buildUrl(base, request)).toBe(expected);
   });
 
-  test.each([[''], [null], [undefined]])('an empty path parameter (%p) is refused, not dropped', (value) => {
-    expect(() => buildUrl(BASE, { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId: value } })).toThrow(
-      EmptyPathParamError,
+  test.each<[unknown, typeof EmptyPathParamError | typeof DotPathParamError]>([
+    ['', EmptyPathParamError],
+    [null, EmptyPathParamError],
+    [undefined, EmptyPathParamError],
+    // Would climb out of the segment: "ujian-soal/.." is the parent path.
+    ['.', DotPathParamError],
+    ['..', DotPathParamError],
+    ['%2e', DotPathParamError],
+    ['%2E%2e', DotPathParamError],
+    ['.%2E', DotPathParamError],
+  ])('the path parameter %p is refused before sending', (value, error) => {
+    const params = { ujianId: value as string | null | undefined };
+    expect(() => buildUrl(BASE, { path: 'api/mobile/belajar/ujian-soal/:ujianId', params })).toThrow(error);
+  });
+
+  test.each([
+    ['...', '...'],
+    ['.a', '.a'],
+    ['a..b', 'a..b'],
+    ['%2e%2e%2f', '%252e%252e%252f'],
+  ])('the path parameter %p is no dot segment and is sent as %p', (value, sent) => {
+    expect(buildUrl(BASE, { path: 'api/mobile/belajar/ujian-soal/:ujianId', params: { ujianId: value } })).toBe(
+      `${BASE}/api/mobile/belajar/ujian-soal/${sent}`,
     );
   });
 });
@@ -59,6 +80,7 @@ describe('createApiClient', () => {
       headers: { 'Content-Type': 'application/json', Cookie: 'c=1', Authorization: 'Bearer t' },
       credentials: 'omit',
       body: '{"a":1}',
+      signal: expect.any(AbortSignal),
     });
     // Any status comes back unchanged for the caller to judge.
     expect(reply.status).toBe(403);
@@ -75,6 +97,7 @@ describe('createApiClient', () => {
       headers: { 'Content-Type': 'application/json' },
       credentials: 'omit',
       body: undefined,
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -85,10 +108,63 @@ describe('createApiClient', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  test('no reply fails with the HTTP client error', async () => {
+  test('no reply fails with the HTTP client error, as a reply that never came', async () => {
     jest.mocked(getAuthHeaders).mockResolvedValue({});
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const client = await createApiClient();
-    await expect(client.request({ path: 'api/x' })).rejects.toThrow('Network request failed');
+    const request = client.request({ path: 'api/x' });
+    await expect(request).rejects.toThrow('Network request failed');
+    await expect(request).rejects.toBeInstanceOf(NoReplyError);
+  });
+
+  test("the read's cancel signal stops its request", async () => {
+    jest.mocked(getAuthHeaders).mockResolvedValue({});
+    let sent: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      sent = init.signal ?? undefined;
+      return new Promise((_resolve, reject) => sent?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
+    });
+    const cancel = new AbortController();
+    const request = fetchJson({ path: 'api/x', signal: cancel.signal }, 'Gagal memuat');
+    await Promise.resolve();
+    await Promise.resolve();
+    cancel.abort();
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+    expect(sent?.aborted).toBe(true);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(getAuthHeaders).mockResolvedValue({});
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a reply that never comes', () => new Promise(() => {})],
+    [
+      'a body that stalls after the status line',
+      async () => ({ status: 200, ok: true, json: () => new Promise(() => {}) }),
+    ],
+  ])('%s fails the request at the limit, and not before', async (_name, reply) => {
+    const sent: AbortSignal[] = [];
+    global.fetch = jest.fn((_url: string, init: RequestInit) => {
+      if (init.signal) sent.push(init.signal);
+      return reply();
+    }) as unknown as typeof fetch;
+    const outcome = jest.fn();
+    void fetchJson({ path: 'api/x' }, 'Gagal memuat').then(outcome, outcome);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(new NoReplyError(NO_REPLY_IN_TIME));
+    expect(outcome.mock.calls[0][0]).toBeInstanceOf(NoReplyError);
+    expect(sent[0].aborted).toBe(true);
+  });
+
+  test('the limit is about 30 seconds unless the build sets another', () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
   });
 });

@@ -1,5 +1,6 @@
 import { API_URL } from '@/src/config';
 import { getAuthHeaders } from './session';
+import { withTimeLimit } from './timeLimit';
 
 type Scalar = string | number | boolean;
 export type PathParams = Record<string, Scalar | null | undefined>;
@@ -13,6 +14,8 @@ export interface ApiRequest {
   params?: PathParams;
   query?: QueryParams;
   body?: unknown;
+  /** The read's cancel signal (the query cache's), so an abandoned read stops its request. */
+  signal?: AbortSignal;
 }
 
 export interface ApiReply<T> {
@@ -32,6 +35,19 @@ export class EmptyPathParamError extends Error {
   }
 }
 
+/**
+ * A path parameter of "." or ".." (also percent-encoded): the address would climb out of its
+ * segment and reach another path with the session headers, so it is refused like an empty one.
+ */
+export class DotPathParamError extends Error {
+  constructor(name: string) {
+    super(`Parameter alamat "${name}" tidak sah; permintaan tidak dikirim`);
+    this.name = 'DotPathParamError';
+  }
+}
+
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
 export function buildUrl(base: string, { path, params = {}, query }: ApiRequest): string {
   const segments = path.replace(/^\/+/, '').split('/');
   if (segments[segments.length - 1] === 'index') segments.pop();
@@ -40,6 +56,7 @@ export function buildUrl(base: string, { path, params = {}, query }: ApiRequest)
     const name = segment.slice(1);
     const value = params[name];
     if (value === undefined || value === null || value === '') throw new EmptyPathParamError(name);
+    if (DOT_SEGMENT.test(String(value))) throw new DotPathParamError(name);
     return encodeURIComponent(String(value));
   });
   let url = `${base.replace(/\/+$/, '')}/${filled.join('/')}`;
@@ -63,24 +80,41 @@ export interface ApiClient {
 
 /**
  * A fresh client for one request: the session headers are read anew each time.
- * Replies of every status come back unchanged; only a request without a reply fails.
+ * Replies of every status come back unchanged; only a request without a reply fails
+ * (`NoReplyError`, also when no whole reply came within the time limit).
  */
 export async function createApiClient(): Promise<ApiClient> {
   const authHeaders = await getAuthHeaders();
   return {
     async request<T>(request: ApiRequest): Promise<ApiReply<T>> {
       const url = buildUrl(API_URL, request);
-      const response = await fetch(url, {
-        method: request.method ?? 'GET',
-        headers: { 'Content-Type': 'application/json', ...authHeaders },
-        // The session travels only in our own headers, never in the HTTP layer's cookies.
-        credentials: 'omit',
-        body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      // The body is read within the limit too: a reply can stall after its status line. A body
+      // that is no JSON fails only the caller that reads it.
+      const { status, ok, body } = await withTimeLimit(request.signal, async (signal) => {
+        const response = await fetch(url, {
+          method: request.method ?? 'GET',
+          headers: { 'Content-Type': 'application/json', ...authHeaders },
+          // The session travels only in our own headers, never in the HTTP layer's cookies.
+          credentials: 'omit',
+          body: request.body === undefined ? undefined : JSON.stringify(request.body),
+          signal,
+        });
+        const parsed = await response.json().then(
+          (value: unknown) => ({ value }),
+          (error: unknown) => {
+            if (signal.aborted) throw error;
+            return { error };
+          },
+        );
+        return { status: response.status, ok: response.ok, body: parsed };
       });
       return {
-        status: response.status,
-        ok: response.ok,
-        json: () => response.json() as Promise<T>,
+        status,
+        ok,
+        json: async () => {
+          if ('error' in body) throw body.error;
+          return body.value as T;
+        },
       };
     },
   };

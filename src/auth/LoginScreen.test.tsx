@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 import { authClient } from './authClient';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, SESSION_WAIT_MS } from './LoginScreen';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
@@ -99,4 +99,28 @@ test('the eye shows and hides the password without changing it', () => {
   expect(screen.getByLabelText('Password').props.value).toBe('rahasia');
   fireEvent.press(screen.getByLabelText('Sembunyikan password'));
   expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+});
+
+test('a session that never arrives returns to the form with the sign-in failure after the time limit', async () => {
+  jest.useFakeTimers();
+  try {
+    signIn.mockResolvedValue({ data: { token: 't' }, error: null });
+    render(<LoginScreen />);
+    fillAndSubmit('guru', 'benar');
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(SESSION_WAIT_MS - 1));
+    expect(screen.getByText('Mohon Tunggu')).toBeTruthy();
+    expect(toast.error).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Mohon Tunggu')).toBeNull();
+    expect(toast.error).toHaveBeenCalledWith('Login gagal');
+    expect(screen.getByLabelText('Email / Username').props.value).toBe('guru');
+    expect(screen.getByText('Masuk')).toBeTruthy();
+  } finally {
+    // Timers the form started under the fake clock must run, or jest never exits.
+    screen.unmount();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  }
 });

@@ -14,12 +14,17 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';
 
 const logo = require('@/assets/images/logo-nibora.png');
+
+// The session read after a sign-in has the request time limit of its own; the waiting view gives
+// it a little longer, then lets the user try again.
+export const SESSION_WAIT_MS = REQUEST_TIME_LIMIT_MS + 5_000;
 
 export function LoginScreen() {
   const { data: session } = authClient.useSession();
@@ -33,6 +38,16 @@ export function LoginScreen() {
   useEffect(() => {
     if (session) router.replace('/(app)/(protected)/(tabs)');
   }, [session]);
+
+  // A sign-in whose session read then fails or comes back empty must not wait for ever.
+  useEffect(() => {
+    if (!waiting) return;
+    const timer = setTimeout(() => {
+      setWaiting(false);
+      toast.error('Login gagal');
+    }, SESSION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
   async function handleLogin() {
     if (username === '' || password === '') {

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { appQueryCache } from '@/src/api/queryCache';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
+import { NO_REPLY_IN_TIME, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { authClient } from './authClient';
 import { handleLogout } from './handleLogout';
 
@@ -56,11 +57,37 @@ test('asks first with the screen question; "Batal" changes nothing', () => {
   expect(router.replace).not.toHaveBeenCalled();
 });
 
-// The session read after a sign-out answers "no session"; the sign-out itself answers as the case says.
+interface Sent {
+  url: string;
+  cookie: string | null;
+  /** What the app still held when the sign-out went out. */
+  cached: unknown;
+  liveSession: unknown;
+}
+
+/**
+ * The stand-in sign-in service: the sign-out answers as the case says, the session read after
+ * it answers "no session". Each sign-out records what the app still held when it was sent.
+ */
 function serverReplying(signOut: () => Promise<Response>) {
-  return jest.fn(async (input: RequestInfo | URL) =>
-    String(input).includes('/get-session') ? new Response('null', { status: 200 }) : signOut(),
-  );
+  const sent: Sent[] = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url.includes('/get-session')) return new Response('null', { status: 200 });
+    sent.push({
+      url,
+      cookie: new Headers(init?.headers).get('cookie'),
+      cached: appQueryCache.getQueryData(['dashboard-guru-mobile']),
+      liveSession: authClient.$store.atoms.session.get().data,
+    });
+    return signOut();
+  });
+  return sent;
+}
+
+function storedToken(key: string) {
+  const raw = mockStore.get(key);
+  return raw ? (JSON.parse(raw) as { session?: { token?: string } } | null)?.session?.token : undefined;
 }
 
 describe.each<[string, () => Promise<Response>]>([
@@ -68,16 +95,24 @@ describe.each<[string, () => Promise<Response>]>([
   ['the server cannot be reached', async () => Promise.reject(new TypeError('Network request failed'))],
   ['the server refuses', async () => new Response(JSON.stringify({ message: 'boom' }), { status: 500 })],
 ])('when %s', (_name, reply) => {
-  test('the session ends on the device, the cache is cleared and the login route replaces the screen', async () => {
-    global.fetch = serverReplying(reply);
+  test('the sign-out reaches the server after the cache is gone; the session ends and the login route shows', async () => {
+    const sent = serverReplying(reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { options, setBusy } = openAlert();
     options.onConfirm();
     await settle();
 
+    expect(sent).toEqual([
+      {
+        url: 'https://sekolah.example.sch.id/api/auth/sign-out',
+        cookie: expect.stringContaining('better-auth.session_token=tok'),
+        cached: undefined,
+        liveSession: null,
+      },
+    ]);
     expect(setBusy.mock.calls).toEqual([[true], [false]]);
     expect(authClient.$store.atoms.session.get().data).toBeNull();
-    expect(mockStore.get('nibora-app_session_data') ?? '{}').toBe('{}');
+    expect(storedToken('nibora-app_session_data')).toBeUndefined();
     expect(mockStore.get('nibora-app_cookie') ?? '{}').toBe('{}');
     expect(appQueryCache.getQueryData(['dashboard-guru-mobile'])).toBeUndefined();
     expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
@@ -87,8 +122,8 @@ describe.each<[string, () => Promise<Response>]>([
   });
 });
 
-test('reads in flight are stopped before the cache is cleared', async () => {
-  global.fetch = serverReplying(async () => Promise.reject(new TypeError('offline')));
+test('reads in flight are stopped before the sign-out is sent', async () => {
+  serverReplying(async () => Promise.reject(new TypeError('offline')));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   let readSignal: AbortSignal | undefined;
   void appQueryCache
@@ -102,7 +137,52 @@ test('reads in flight are stopped before the cache is cleared', async () => {
     .catch(() => {});
   const { options } = openAlert();
   options.onConfirm();
-  await settle();
   expect(readSignal?.aborted).toBe(true);
   expect(appQueryCache.getQueryData(['profil-lama'])).toBeUndefined();
+  await settle();
+});
+
+test('a sign-out that never answers gives up at the time limit and still ends the session', async () => {
+  jest.useFakeTimers();
+  try {
+    serverReplying(() => new Promise<Response>(() => {}));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { options, setBusy } = openAlert();
+    options.onConfirm();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 100);
+    expect(setBusy).not.toHaveBeenCalledWith(false);
+    expect(router.replace).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(200);
+    expect(log).toHaveBeenCalledWith(logText, NO_REPLY_IN_TIME);
+    expect(setBusy).toHaveBeenLastCalledWith(false);
+    expect(mockStore.has('nibora-app_cookie')).toBe(false);
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a user who signs in while an earlier sign-out is pending keeps the session when it fails', async () => {
+  let failSignOut: (error: Error) => void = () => {};
+  serverReplying(() => new Promise<Response>((_resolve, reject) => (failSignOut = reject)));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { options } = openAlert();
+  options.onConfirm();
+  await settle();
+
+  const second = { user: { id: 'u2', name: 'Siti', role: 'siswa' }, session: { id: 's2', token: 'tok-2' } };
+  mockStore.set('nibora-app_cookie', JSON.stringify({ 'better-auth.session_token': { value: 'tok-2' } }));
+  mockStore.set('nibora-app_session_data', JSON.stringify(second));
+  const atom = authClient.$store.atoms.session;
+  atom.set({ ...atom.get(), data: second, isPending: false });
+  appQueryCache.setQueryData(['dashboard-siswa-mobile'], { nama: 'Siti' });
+
+  failSignOut(new TypeError('Network request failed'));
+  await settle();
+  expect(atom.get().data).toEqual(second);
+  expect(storedToken('nibora-app_session_data')).toBe('tok-2');
+  expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
+  expect(appQueryCache.getQueryData(['dashboard-siswa-mobile'])).toEqual({ nama: 'Siti' });
+  expect(router.replace).not.toHaveBeenCalled();
 });

@@ -11,27 +11,68 @@ export interface LogoutOptions {
   setBusy: (busy: boolean) => void;
 }
 
-// When the server cannot be reached the device must still forget the session,
-// or the login screen would send the user straight back in.
-async function forgetSessionOnDevice() {
-  await Promise.allSettled([secureStore.deleteItemAsync(COOKIE_KEY), secureStore.deleteItemAsync(SESSION_DATA_KEY)]);
+/** What tells one signed-in session from the next: the live session's token and the stored cookie. */
+interface SessionMark {
+  token: string | null;
+  cookie: string | null;
+}
+
+function liveToken(): string | null {
+  return authClient.$store.atoms.session.get().data?.session?.token ?? null;
+}
+
+async function storedCookie(): Promise<string | null> {
+  try {
+    const raw = await secureStore.getItemAsync(COOKIE_KEY);
+    // The session client writes "{}" once it has forgotten the cookie.
+    return raw && raw !== '{}' ? raw : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether someone has signed in since `leaving` was taken; their session must then stay. */
+function isNewSession(leaving: SessionMark, now: SessionMark): boolean {
+  return (now.token !== null && now.token !== leaving.token) || (now.cookie !== null && now.cookie !== leaving.cookie);
+}
+
+function endLiveSession() {
   const sessionAtom = authClient.$store.atoms.session;
   sessionAtom.set({ ...sessionAtom.get(), data: null, error: null, isPending: false });
 }
 
+// When the server cannot be reached the device must still forget the session,
+// or the login screen would send the user straight back in.
+async function forgetSessionOnDevice() {
+  await Promise.allSettled([secureStore.deleteItemAsync(COOKIE_KEY), secureStore.deleteItemAsync(SESSION_DATA_KEY)]);
+  endLiveSession();
+}
+
 export async function signOutAndClear({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
   setBusy(true);
+  const leavingToken = liveToken();
+  // Before any request: the first user's replies go now, reads in flight are stopped, and the
+  // signed-in screens close in the same render, so none of them reads again with this session.
+  // A sign-out that stalls can then show nothing of this user to whoever signs in next.
+  void appQueryCache.cancelQueries();
+  appQueryCache.clear();
+  endLiveSession();
+  const leaving: SessionMark = { token: leavingToken, cookie: await storedCookie() };
+
+  let failed = false;
   try {
     const result = await authClient.signOut();
     if (result?.error) throw new Error(result.error.message ?? `HTTP ${result.error.status}`);
   } catch (error) {
     console.log(logText, errorMessage(error));
-    await forgetSessionOnDevice();
+    failed = true;
   }
-  // Stop reads in flight first, so no reply of this user lands after the clear.
-  await appQueryCache.cancelQueries();
-  appQueryCache.clear();
+
   setBusy(false);
+  // Someone may have signed in while the sign-out ran: their session and their screen stay.
+  if (isNewSession(leaving, { token: liveToken(), cookie: await storedCookie() })) return;
+  if (failed) await forgetSessionOnDevice();
+  appQueryCache.clear();
   router.replace('/(auth)/login');
 }
 

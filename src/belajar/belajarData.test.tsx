@@ -12,6 +12,7 @@ import {
   useTandaiMateriPaham,
   useUjianSiswa,
 } from './belajarData';
+import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -55,6 +56,7 @@ describe('postMobileJson through the learning writes', () => {
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
       credentials: 'omit',
       body: JSON.stringify({ materiId: 'm-1' }),
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -70,6 +72,22 @@ describe('postMobileJson through the learning writes', () => {
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
     await expect(act(() => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('a send without a reply within the time limit fails as no reply, not as a refusal', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockReturnValue(new Promise(() => {}));
+      const { wrapper } = setup();
+      const { result } = renderHook(() => useSubmitUjianSiswa(), { wrapper });
+      const outcome = jest.fn();
+      void result.current.mutateAsync({ ujianId: 'u-1', answers: [] }).then(outcome, outcome);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+      expect(outcome).toHaveBeenCalledWith(expect.any(NoReplyError));
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a success status with success false resolves to the body and still marks the list stale', async () => {
@@ -146,14 +164,13 @@ describe('what each write marks stale', () => {
 });
 
 describe('reads', () => {
-  it('the learning list gives modules and reads no body of a failed reply', async () => {
-    const failed = reply(500, { error: 'x' });
+  it('the learning list fails with its status text, whatever the body of a failed reply', async () => {
+    const failed = { ...reply(500, null), json: jest.fn(async () => Promise.reject(new SyntaxError('Unexpected token <'))) };
     fetchMock.mockResolvedValue(failed);
     const { wrapper } = setup();
     const { result } = renderHook(() => useModulBelajar(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Gagal memuat modul belajar (HTTP 500)');
-    expect(failed.json).not.toHaveBeenCalled();
     expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/modul');
   });
 
@@ -172,7 +189,7 @@ describe('reads', () => {
   });
 
   it.each<[string, () => UseQueryResult<unknown>, string, object, unknown]>([
-    ['questions', () => useSoalEvaluasiBelajar('a b/c'), '/api/mobile/belajar/soal/a%20b%2Fc', { soalList: [{ id: 's' }] }, [{ id: 's' }]],
+    ['questions', () => useSoalEvaluasiBelajar('a b/c'), '/api/mobile/belajar/soal/a%20b%2Fc', { soalList: [{ id: 's' }] }, [{ id: 's', pilihan: [] }]],
     ['schedule', () => useUjianSiswa('UTS'), '/api/mobile/belajar/ujian/UTS', { sections: [] }, []],
   ])('the %s read encodes its parameter as one segment', async (_name, hook, path, body, value) => {
     fetchMock.mockResolvedValue(reply(200, body));
@@ -199,12 +216,24 @@ describe('reads', () => {
     [403, { error: 'Ujian belum dibuka' }, 'Ujian belum dibuka'],
     [500, {}, 'Gagal memuat soal ujian (HTTP 500)'],
     [404, { message: 'tidak ada' }, 'Gagal memuat soal ujian (HTTP 404)'],
-  ])('the exam sheet answered %i fails with the right text', async (status, body, text) => {
-    fetchMock.mockResolvedValue(reply(status, body));
+    [200, 'not json', 'Unexpected token'],
+  ])('the exam sheet answered %i fails with the right text, and is not opened again', async (status, body, text) => {
+    if (body === 'not json') fetchMock.mockResolvedValue({ ...reply(status, null), json: async () => Promise.reject(new SyntaxError(text)) });
+    else fetchMock.mockResolvedValue(reply(status, body));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(text);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('an exam sheet read that got no reply is tried again', async () => {
+    const data = { ujian: { nama: 'PTS' }, alreadyTaken: false, soalList: [] };
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(reply(200, { data }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
+    await waitFor(() => expect(result.current.data).toEqual(data), { timeout: 3000 });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('the exam sheet gives its data', async () => {

@@ -1,7 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiErrorBody, ApiWriteResult } from '@/src/api/types';
+import { hasilEvaluasiReplyOf, hasilUjianReplyOf, lembarOf, modulesOf, sectionsOf, soalListOf } from './belajarReplies';
 import type {
   HasilEvaluasi,
   HasilUjian,
@@ -37,12 +38,9 @@ export const SOAL_UJIAN_FAILURE = 'Gagal memuat soal ujian';
 export function useModulBelajar() {
   return useQuery({
     queryKey: belajarKeys.modul,
-    queryFn: async (): Promise<ModulBelajar[]> => {
-      const body = await fetchJson<{ modules?: ModulBelajar[] | null } | null>(
-        { path: 'api/mobile/belajar/modul' },
-        MODUL_FAILURE,
-      );
-      return listOf(body?.modules);
+    queryFn: async ({ signal }): Promise<ModulBelajar[]> => {
+      const body = await fetchJson<{ modules?: unknown } | null>({ path: 'api/mobile/belajar/modul', signal }, MODUL_FAILURE);
+      return modulesOf(body?.modules);
     },
     staleTime: MODUL_FRESH_MS,
   });
@@ -53,12 +51,12 @@ export function useSoalEvaluasiBelajar(materiId: string | undefined) {
   const id = materiId ?? '';
   return useQuery({
     queryKey: belajarKeys.soal(id),
-    queryFn: async (): Promise<Soal[]> => {
-      const body = await fetchJson<{ soalList?: Soal[] | null } | null>(
-        { path: 'api/mobile/belajar/soal/:materiId', params: { materiId: id } },
+    queryFn: async ({ signal }): Promise<Soal[]> => {
+      const body = await fetchJson<{ soalList?: unknown } | null>(
+        { path: 'api/mobile/belajar/soal/:materiId', params: { materiId: id }, signal },
         SOAL_EVALUASI_FAILURE,
       );
-      return listOf(body?.soalList);
+      return soalListOf(body?.soalList);
     },
     staleTime: 0,
     // A return to the quiz clears the answers but does not read the questions again.
@@ -73,16 +71,21 @@ export function useUjianSiswa(jenis: string | undefined) {
   const kind = jenis ?? '';
   return useQuery({
     queryKey: belajarKeys.ujian(kind),
-    queryFn: async (): Promise<JadwalUjianMapel[]> => {
-      const body = await fetchJson<{ sections?: JadwalUjianMapel[] | null } | null>(
-        { path: 'api/mobile/belajar/ujian/:jenis', params: { jenis: kind } },
+    queryFn: async ({ signal }): Promise<JadwalUjianMapel[]> => {
+      const body = await fetchJson<{ sections?: unknown } | null>(
+        { path: 'api/mobile/belajar/ujian/:jenis', params: { jenis: kind }, signal },
         JADWAL_UJIAN_FAILURE,
       );
-      return listOf(body?.sections);
+      return sectionsOf(body?.sections);
     },
     staleTime: 0,
     enabled: kind !== '',
   });
+}
+
+/** Only a read that got no reply is tried again: the server may count each opening of the sheet. */
+export function retrySheetRead(failureCount: number, error: Error): boolean {
+  return failureCount < 2 && isNoReply(error);
 }
 
 /** The answer sheet of one exam. Its failure text is the server's `error` where it gives one. */
@@ -90,19 +93,21 @@ export function useSoalUjianSiswa(ujianId: string | undefined) {
   const id = ujianId ?? '';
   return useQuery({
     queryKey: belajarKeys.ujianSoal(id),
-    queryFn: async (): Promise<LembarUjian | null> => {
+    queryFn: async ({ signal }): Promise<LembarUjian | null> => {
       const client = await createApiClient();
-      const reply = await client.request<{ data?: LembarUjian | null } & ApiErrorBody>({
+      const reply = await client.request<{ data?: unknown } & ApiErrorBody>({
         path: 'api/mobile/belajar/ujian-soal/:ujianId',
         params: { ujianId: id },
+        signal,
       });
       const body = await reply.json();
       if (!reply.ok) {
         const error = body?.error;
         throw new Error(typeof error === 'string' && error !== '' ? error : `${SOAL_UJIAN_FAILURE} (HTTP ${reply.status})`);
       }
-      return body?.data ?? null;
+      return lembarOf(body?.data);
     },
+    retry: retrySheetRead,
     staleTime: 0,
     // A return to a browser tab is the sheet's reset, not a reason to read it again;
     // nor is a reconnect, which the server could count as another opening.
@@ -117,8 +122,8 @@ export function useSoalUjianSiswa(ujianId: string | undefined) {
 export function useSubmitEvaluasi() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (input: SubmitEvaluasiInput) =>
-      postMobileJson<ApiWriteResult<HasilEvaluasi>>('/api/mobile/belajar/evaluasi', input),
+    mutationFn: async (input: SubmitEvaluasiInput) =>
+      hasilEvaluasiReplyOf(await postMobileJson<ApiWriteResult<HasilEvaluasi>>('/api/mobile/belajar/evaluasi', input)),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: belajarKeys.modul });
     },
@@ -138,8 +143,8 @@ export function useTandaiMateriPaham() {
 export function useSubmitUjianSiswa() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (input: SubmitUjianInput) =>
-      postMobileJson<ApiWriteResult<HasilUjian>>('/api/mobile/belajar/ujian-submit', input),
+    mutationFn: async (input: SubmitUjianInput) =>
+      hasilUjianReplyOf(await postMobileJson<ApiWriteResult<HasilUjian>>('/api/mobile/belajar/ujian-submit', input)),
     onSuccess: (_reply, input) => {
       void queryClient.invalidateQueries({ queryKey: belajarKeys.ujianAll });
       void queryClient.invalidateQueries({ queryKey: belajarKeys.ujianSoal(input.ujianId) });

@@ -1,4 +1,5 @@
 import { getAuthHeaders } from '@/src/api/session';
+import { withTimeLimit } from '@/src/api/timeLimit';
 import type { ApiErrorBody } from '@/src/api/types';
 import { API_URL } from '@/src/config';
 
@@ -24,21 +25,26 @@ export class PostMobileJsonError extends Error {
 /**
  * The one JSON POST of the learning writes. A success status hands the body back as it
  * came, whatever its `success` says; any other status fails with `message`, else `error`.
+ * No reply within the time limit fails with `NoReplyError`, as a lost connection does.
  */
 export async function postMobileJson<T>(path: BelajarWritePath, body: object): Promise<T> {
   const authHeaders = await getAuthHeaders();
-  const response = await fetch(`${API_URL.replace(/\/+$/, '')}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...authHeaders },
-    // The session travels only in our own headers, never in the HTTP layer's cookies.
-    credentials: 'omit',
-    body: JSON.stringify(body),
+  const { ok, status, parsed } = await withTimeLimit(undefined, async (signal) => {
+    const response = await fetch(`${API_URL.replace(/\/+$/, '')}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...authHeaders },
+      // The session travels only in our own headers, never in the HTTP layer's cookies.
+      credentials: 'omit',
+      body: JSON.stringify(body),
+      signal,
+    });
+    const json: unknown = await response.json();
+    return { ok: response.ok, status: response.status, parsed: json };
   });
-  const parsed: unknown = await response.json();
-  if (!response.ok) {
+  if (!ok) {
     throw new PostMobileJsonError(
-      textMember(parsed, 'message') ?? textMember(parsed, 'error') ?? `Permintaan gagal (HTTP ${response.status})`,
-      response.status,
+      textMember(parsed, 'message') ?? textMember(parsed, 'error') ?? `Permintaan gagal (HTTP ${status})`,
+      status,
     );
   }
   return parsed as T;

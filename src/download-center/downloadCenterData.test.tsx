@@ -81,14 +81,13 @@ describe('reads', () => {
   it.each([
     ['the file list', (): { isError: boolean; error: Error | null } => useDownloadFilesAdmin(), 'Gagal memuat daftar file (HTTP 500)'],
     ['the recap', (): { isError: boolean; error: Error | null } => useRekapSoalUjianAdmin({ jenis: 'UTS' }), 'Gagal memuat rekap soal ujian (HTTP 500)'],
-  ])('a refused read of %s fails with its text, without reading the body', async (_name, hook, text) => {
+  ])('a refused read of %s fails with its text, whatever the body says', async (_name, hook, text) => {
     const refused = reply(500, { error: 'galat' });
     fetchMock.mockResolvedValue(refused);
     const { wrapper } = setup();
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(text);
-    expect(refused.json).not.toHaveBeenCalled();
   });
 });
 

@@ -45,8 +45,8 @@ function summaryOf(value: unknown): RekapSummary {
 export function useDownloadFilesAdmin({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: downloadCenterKeys.files,
-    queryFn: async (): Promise<DownloadFilesReply> => {
-      const body = await fetchJson<Partial<DownloadFilesReply> | null>({ path: 'api/mobile/unduhan/files' }, FILES_FAILURE);
+    queryFn: async ({ signal }): Promise<DownloadFilesReply> => {
+      const body = await fetchJson<Partial<DownloadFilesReply> | null>({ signal, path: 'api/mobile/unduhan/files' }, FILES_FAILURE);
       return { ...body, files: listOf<FileUnduhan>(body?.files).filter(isRecord) };
     },
     staleTime: FRESH_MS,
@@ -66,9 +66,9 @@ export function useRekapSoalUjianAdmin({
 }) {
   return useQuery({
     queryKey: downloadCenterKeys.rekap(tahunPelajaranId, jenis),
-    queryFn: async (): Promise<RekapSoalUjianData> => {
+    queryFn: async ({ signal }): Promise<RekapSoalUjianData> => {
       const body = await fetchJson<Partial<RekapSoalUjianData> | null>(
-        { path: 'api/mobile/unduhan/rekap-soal-ujian', query: { jenis, tahunPelajaranId: tahunPelajaranId || undefined } },
+        { signal, path: 'api/mobile/unduhan/rekap-soal-ujian', query: { jenis, tahunPelajaranId: tahunPelajaranId || undefined } },
         REKAP_FAILURE,
       );
       return {

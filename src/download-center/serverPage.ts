@@ -1,5 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
 import { API_URL } from '@/src/config';
+import { openWebPage } from '@/src/platform/webBrowser';
 import { isWebAddress } from '@/src/ui/openExternalLink';
 
 export const NO_SERVER_TITLE = 'Error';
@@ -32,5 +32,5 @@ export function downloadPath(fileId: string): string {
 export async function openServerPage(url: unknown): Promise<void> {
   const address = serverPageAddress(url);
   if (!address) throw new Error('');
-  await WebBrowser.openBrowserAsync(address);
+  await openWebPage(address);
 }

@@ -112,6 +112,8 @@ describe('the teacher dashboard follows the access read', () => {
     [{ allowed: false, rombels: [{ id: 'a', nama: 'X-1' }] }, 'Rekap Nilai Mapel Diampu', null],
     [{ allowed: true, rombels: [] }, 'Rekap Nilai (Mapel & Perwalian)', 'Siswa Perwalian'],
     [{ allowed: true }, 'Rekap Nilai (Mapel & Perwalian)', 'Siswa Perwalian'],
+    [{ allowed: true, rombels: 'X-1' }, 'Rekap Nilai (Mapel & Perwalian)', 'Siswa Perwalian'],
+    [{ allowed: true, rombels: { id: 'a' } }, 'Rekap Nilai (Mapel & Perwalian)', 'Siswa Perwalian'],
   ])('access %j', async (akses, grade, directory) => {
     replies['/api/mobile/siswa/akses'] = { status: 200, body: { isAdmin: false, ...akses } };
     renderHome();
@@ -134,6 +136,23 @@ describe('the teacher dashboard follows the access read', () => {
     await screen.findByText('Budi Santoso');
     expect(screen.queryByText('NONE')).toBeNull();
     expect(screen.queryByText('Wali Kelas')).toBe(pill ? screen.getByText('Wali Kelas') : null);
+  });
+});
+
+describe.each<[string, unknown]>([
+  ['a text', 'daftar'],
+  ['a number', 7],
+  ['an object', { a: 1 }],
+])('%s where a list belongs', (_name, notList) => {
+  test.each([
+    { role: 'admin', path: '/api/mobile/dashboard/admin', body: { siswaAktif: 5, perTkb: notList, perRombel: notList }, shows: 'Rombongan belajar aktif' },
+    { role: 'siswa', path: '/api/mobile/dashboard/siswa', body: { nama: 'Siti Aminah', progressPerMapel: notList, topNilai: notList }, shows: 'Siti Aminah' },
+    { role: 'guru', path: '/api/mobile/dashboard/guru', body: { ...guru, perMapel: notList }, shows: 'Budi Santoso' },
+  ])('still shows the $role dashboard', async ({ role, path, body, shows }) => {
+    mockSessionUser = { role, name: 'Ani' };
+    replies[path] = { status: 200, body };
+    renderHome();
+    await screen.findByText(shows);
   });
 });
 

@@ -67,15 +67,16 @@ describe('the six home and directory reads', () => {
     expect(result.current.error?.message).toBe('Sesi tidak valid');
   });
 
-  test('the admin read takes a body with `error`, and a null body, as the record', async () => {
-    for (const body of [{ error: 'Sesi tidak valid' }, null]) {
-      fetchMock.mockReset();
-      fetchMock.mockResolvedValue(reply(200, body));
-      const { wrapper } = setup();
-      const { result } = renderHook(() => useDashboardAdmin(), { wrapper });
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
-      expect(result.current.data).toEqual(body);
-    }
+  test.each<[string, unknown, unknown]>([
+    ['a body with `error`', { error: 'Sesi tidak valid' }, { error: 'Sesi tidak valid', perTkb: [], perRombel: [] }],
+    ['a null body', null, null],
+    ['a text body', 'oops', { perTkb: [], perRombel: [] }],
+  ])('the admin read takes %s as the record', async (_name, body, record) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDashboardAdmin(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(record);
   });
 
   test('a non-object OK body fails the reads that look for `error`', async () => {

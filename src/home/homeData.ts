@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
+import { listOf } from '@/src/api/lists';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export interface KategoriCounts {
@@ -31,8 +32,8 @@ export interface DashboardAdminData {
   kelasXI?: number;
   kelasXII?: number;
   kategori?: KategoriCounts | null;
-  perTkb?: TkbCount[] | null;
-  perRombel?: RombelCount[] | null;
+  perTkb: TkbCount[];
+  perRombel: RombelCount[];
 }
 
 export interface MapelProgress {
@@ -65,8 +66,8 @@ export interface DashboardSiswaData {
   materiDibuka?: number | null;
   totalMateri?: number | null;
   progressPercent?: number | null;
-  progressPerMapel?: MapelProgress[] | null;
-  topNilai?: TopNilai[] | null;
+  progressPerMapel: MapelProgress[];
+  topNilai: TopNilai[];
 }
 
 export interface MapelAkses {
@@ -94,7 +95,7 @@ export interface DashboardGuruData {
   materiDibuka?: number | null;
   materiBelumDibuka?: number | null;
   persenDibuka?: number | null;
-  perMapel?: MapelAkses[] | null;
+  perMapel: MapelAkses[];
 }
 
 export const dashboardKeys = {
@@ -107,11 +108,33 @@ export const DASHBOARD_ADMIN_FAILURE = 'Gagal mengambil statistik sekolah';
 export const DASHBOARD_SISWA_FAILURE = 'Gagal memuat dashboard siswa';
 export const DASHBOARD_GURU_FAILURE = 'Gagal memuat dashboard guru';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The lists of a record are lists whatever the server sent, so no screen meets a text or a number there.
+
+/** A JSON null stays null (the dashboard shows it as a failure); any other body that is no record has no figures. */
+export function adminRecordOf(body: unknown): DashboardAdminData | null {
+  if (body === null) return null;
+  const record = isRecord(body) ? body : {};
+  return { ...record, perTkb: listOf(record.perTkb), perRombel: listOf(record.perRombel) };
+}
+
+export function siswaRecordOf(record: DashboardSiswaData): DashboardSiswaData {
+  return { ...record, progressPerMapel: listOf(record.progressPerMapel), topNilai: listOf(record.topNilai) };
+}
+
+export function guruRecordOf(record: DashboardGuruData): DashboardGuruData {
+  return { ...record, perMapel: listOf(record.perMapel) };
+}
+
 /** The school statistics. Any JSON body is the record here, `error` included; null is possible. */
 export function useDashboardAdmin(enabled = true) {
   return useQuery({
     queryKey: dashboardKeys.admin,
-    queryFn: () => fetchJson<DashboardAdminData | null>({ path: 'api/mobile/dashboard/admin' }, DASHBOARD_ADMIN_FAILURE),
+    queryFn: async ({ signal }) =>
+      adminRecordOf(await fetchJson<unknown>({ path: 'api/mobile/dashboard/admin', signal }, DASHBOARD_ADMIN_FAILURE)),
     staleTime: 180_000,
     enabled,
   });
@@ -120,7 +143,8 @@ export function useDashboardAdmin(enabled = true) {
 export function useDashboardSiswa(enabled = true) {
   return useQuery({
     queryKey: dashboardKeys.siswa,
-    queryFn: () => fetchRecord<DashboardSiswaData>({ path: 'api/mobile/dashboard/siswa' }, DASHBOARD_SISWA_FAILURE),
+    queryFn: async ({ signal }) =>
+      siswaRecordOf(await fetchRecord<DashboardSiswaData>({ path: 'api/mobile/dashboard/siswa', signal }, DASHBOARD_SISWA_FAILURE)),
     staleTime: 120_000,
     enabled,
   });
@@ -129,7 +153,8 @@ export function useDashboardSiswa(enabled = true) {
 export function useDashboardGuru(enabled = true) {
   return useQuery({
     queryKey: dashboardKeys.guru,
-    queryFn: () => fetchRecord<DashboardGuruData>({ path: 'api/mobile/dashboard/guru' }, DASHBOARD_GURU_FAILURE),
+    queryFn: async ({ signal }) =>
+      guruRecordOf(await fetchRecord<DashboardGuruData>({ path: 'api/mobile/dashboard/guru', signal }, DASHBOARD_GURU_FAILURE)),
     staleTime: 120_000,
     enabled,
   });

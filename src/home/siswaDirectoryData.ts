@@ -100,9 +100,9 @@ export function detailSiswaFailure(error: unknown): unknown {
   return error;
 }
 
-/** The access reply with its two lists made lists, whatever the server sent in their place. */
-async function fetchAksesSiswa(query: QueryParams, failureText: string): Promise<AksesSiswaData> {
-  const body = await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query }, failureText);
+/** The access reply with its lists always lists: a text there must not blank the home or the directory. */
+async function fetchAksesSiswa(query: QueryParams, failureText: string, signal: AbortSignal): Promise<AksesSiswaData> {
+  const body = await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query, signal }, failureText);
   return { ...body, rombels: listOf(body.rombels), siswa: listOf(body.siswa) };
 }
 
@@ -110,7 +110,7 @@ async function fetchAksesSiswa(query: QueryParams, failureText: string): Promise
 export function useAksesSiswaMobile(enabled = true) {
   return useQuery({
     queryKey: siswaDirectoryKeys.akses,
-    queryFn: () => fetchAksesSiswa({ status: 'AKTIF' }, AKSES_SISWA_FAILURE),
+    queryFn: ({ signal }) => fetchAksesSiswa({ status: 'AKTIF' }, AKSES_SISWA_FAILURE, signal),
     staleTime: 300_000,
     enabled,
   });
@@ -119,7 +119,7 @@ export function useAksesSiswaMobile(enabled = true) {
 export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = 'AKTIF', enabled = true }: DaftarSiswaQuery = {}) {
   return useQuery({
     queryKey: siswaDirectoryKeys.list(rombelId, search, status),
-    queryFn: () => fetchAksesSiswa(daftarSiswaQuery(rombelId, search, status), DAFTAR_SISWA_FAILURE),
+    queryFn: ({ signal }) => fetchAksesSiswa(daftarSiswaQuery(rombelId, search, status), DAFTAR_SISWA_FAILURE, signal),
     staleTime: 120_000,
     enabled,
   });
@@ -128,9 +128,9 @@ export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = '
 export function useDetailSiswaMobile(siswaId: string) {
   return useQuery({
     queryKey: siswaDirectoryKeys.detail(siswaId),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       fetchRecord<DetailSiswaData>(
-        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId } },
+        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId }, signal },
         DETAIL_SISWA_FAILURE,
       ).catch((error: unknown) => {
         throw detailSiswaFailure(error);

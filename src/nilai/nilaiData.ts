@@ -47,8 +47,8 @@ function transkripWithLists(body: TranskripNilaiData): TranskripNilaiData {
 export function useNilaiAksesMobile(enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.akses,
-    queryFn: async (): Promise<NilaiAksesData> => {
-      const body = await fetchRecord<NilaiAksesData>({ path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
+    queryFn: async ({ signal }): Promise<NilaiAksesData> => {
+      const body = await fetchRecord<NilaiAksesData>({ signal, path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
       return { ...body, rombels: listOf(body.rombels), rombelsPerwalian: listOf(body.rombelsPerwalian) };
     },
     staleTime: 300_000,
@@ -60,9 +60,9 @@ export function useNilaiAksesMobile(enabled = true) {
 export function useNilaiSiswaSayaMobile(enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.siswaSaya,
-    queryFn: async () =>
+    queryFn: async ({ signal }) =>
       transkripWithLists(
-        await fetchRecord<TranskripNilaiData>({ path: 'api/mobile/nilai/siswa-saya' }, NILAI_SISWA_SAYA_FAILURE),
+        await fetchRecord<TranskripNilaiData>({ signal, path: 'api/mobile/nilai/siswa-saya' }, NILAI_SISWA_SAYA_FAILURE),
       ),
     staleTime: 120_000,
     enabled,
@@ -73,9 +73,9 @@ export function useNilaiSiswaSayaMobile(enabled = true) {
 export function useNilaiRombelMetaMobile(rombelId: string, mode: NilaiRombelMode, enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.rombelMeta(rombelId, mode),
-    queryFn: async (): Promise<NilaiRombelMetaData> => {
+    queryFn: async ({ signal }): Promise<NilaiRombelMetaData> => {
       const body = await fetchRecord<NilaiRombelMetaData>(
-        { path: 'api/mobile/nilai/rombel/:rombelId/meta', params: { rombelId }, query: { mode } },
+        { signal, path: 'api/mobile/nilai/rombel/:rombelId/meta', params: { rombelId }, query: { mode } },
         NILAI_ROMBEL_META_FAILURE,
       );
       return { mapels: listOf(body.mapels), siswa: listOf(body.siswa) };
@@ -89,9 +89,9 @@ export function useNilaiRombelMetaMobile(rombelId: string, mode: NilaiRombelMode
 export function useNilaiRombelPerMapelMobile(rombelId: string, mapelId: string, enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.rombelMapel(rombelId, mapelId),
-    queryFn: async (): Promise<NilaiRombelMapelData> => {
+    queryFn: async ({ signal }): Promise<NilaiRombelMapelData> => {
       const body = await fetchRecord<NilaiRombelMapelData>(
-        { path: 'api/mobile/nilai/rombel/:rombelId/mapel/:mapelId', params: { rombelId, mapelId } },
+        { signal, path: 'api/mobile/nilai/rombel/:rombelId/mapel/:mapelId', params: { rombelId, mapelId } },
         NILAI_ROMBEL_MAPEL_FAILURE,
       );
       return {
@@ -111,11 +111,11 @@ export function useNilaiRombelPerMapelMobile(rombelId: string, mapelId: string, 
 export function useNilaiDetailSiswaMobile(siswaId: string, enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.detailSiswa(siswaId),
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       try {
         return transkripWithLists(
           await fetchRecord<TranskripNilaiData>(
-            { path: 'api/mobile/nilai/siswa/:siswaId', params: { siswaId } },
+            { signal, path: 'api/mobile/nilai/siswa/:siswaId', params: { siswaId } },
             NILAI_DETAIL_SISWA_FAILURE,
           ),
         );

@@ -51,9 +51,9 @@ function rombelItem(item: RekapPresensiRombelItem): RekapPresensiRombelItem {
 export function rekapPresensiQueryOptions(day: Date) {
   return queryOptions({
     queryKey: presensiKeys.rekapPresensi(day),
-    queryFn: async (): Promise<RekapPresensiRombelItem[]> => {
+    queryFn: async ({ signal }): Promise<RekapPresensiRombelItem[]> => {
       const body = await readPresensi<unknown>(
-        { path: 'api/mobile/presensi/rekap', query: { tanggal: isoInstantText(day) } },
+        { signal, path: 'api/mobile/presensi/rekap', query: { tanggal: isoInstantText(day) } },
         REKAP_PRESENSI_FAILURE,
       );
       return recordsOf<RekapPresensiRombelItem>(body).map(rombelItem);
@@ -66,9 +66,10 @@ export function rekapPresensiQueryOptions(day: Date) {
 export function usePresensiRombelSiswa(rombelId: string, mataPelajaranId: string, day: Date) {
   return useQuery({
     queryKey: presensiKeys.presensiRombelSiswa(rombelId, mataPelajaranId, day),
-    queryFn: async (): Promise<PresensiSiswaEntry[]> => {
+    queryFn: async ({ signal }): Promise<PresensiSiswaEntry[]> => {
       const body = await readPresensi<unknown>(
         {
+          signal,
           path: 'api/mobile/presensi/rombel/:rombelId',
           params: { rombelId },
           query: { mataPelajaranId, tanggal: formatDate(day) },
@@ -86,9 +87,9 @@ export function usePresensiRombelSiswa(rombelId: string, mataPelajaranId: string
 export function useRekapPresensiHarian(rombelId: string, day: Date) {
   return useQuery({
     queryKey: presensiKeys.rekapPresensiHarian(rombelId, day),
-    queryFn: async (): Promise<RekapPresensiHarianData> => {
+    queryFn: async ({ signal }): Promise<RekapPresensiHarianData> => {
       const body = await readPresensi<Partial<RekapPresensiHarianData> | null>(
-        { path: 'api/mobile/presensi/harian/:rombelId', params: { rombelId }, query: { tanggal: formatDate(day) } },
+        { signal, path: 'api/mobile/presensi/harian/:rombelId', params: { rombelId }, query: { tanggal: formatDate(day) } },
         REKAP_HARIAN_FAILURE,
       );
       return {
@@ -106,9 +107,9 @@ export function useRekapPresensiHarian(rombelId: string, day: Date) {
 export function usePresensiRombelSiswaAdmin(rombelId: string, day: Date) {
   return useQuery({
     queryKey: presensiKeys.presensiRombelAdmin(rombelId, day),
-    queryFn: () =>
+    queryFn: ({ signal }) =>
       readPresensi<unknown>(
-        { path: 'api/mobile/presensi/rekap/:rombelId', params: { rombelId }, query: { tanggal: formatDate(day) } },
+        { signal, path: 'api/mobile/presensi/rekap/:rombelId', params: { rombelId }, query: { tanggal: formatDate(day) } },
         REKAP_ADMIN_FAILURE,
       ),
     staleTime: 0,
@@ -120,9 +121,9 @@ export function usePresensiRombelSiswaAdmin(rombelId: string, day: Date) {
 export function useSiswaInRombel(rombelId: string) {
   return useQuery({
     queryKey: presensiKeys.siswaInRombel(rombelId),
-    queryFn: async (): Promise<SiswaRombelItem[]> => {
+    queryFn: async ({ signal }): Promise<SiswaRombelItem[]> => {
       const body = await readPresensi<unknown>(
-        { path: 'api/mobile/siswa/:rombelId', params: { rombelId } },
+        { signal, path: 'api/mobile/siswa/:rombelId', params: { rombelId } },
         SISWA_ROMBEL_FAILURE,
       );
       return recordsOf<SiswaRombelItem>(body);
@@ -136,9 +137,9 @@ export function useSiswaInRombel(rombelId: string) {
 export function useMapelByRombelId(rombelId: string) {
   return useQuery({
     queryKey: presensiKeys.mapelByRombelId(rombelId),
-    queryFn: async (): Promise<MapelRombelItem[]> => {
+    queryFn: async ({ signal }): Promise<MapelRombelItem[]> => {
       const body = await readPresensi<unknown>(
-        { path: 'api/mobile/mapel/:rombelId', params: { rombelId } },
+        { signal, path: 'api/mobile/mapel/:rombelId', params: { rombelId } },
         MAPEL_ROMBEL_FAILURE,
       );
       // A row without its subject could be neither shown nor chosen.

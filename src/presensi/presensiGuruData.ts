@@ -41,9 +41,10 @@ function presensiGuru<T extends PresensiGuru>(item: T): T {
 export function useRiwayatPresensiGuru(args: RiwayatPresensiGuruArgs) {
   return useQuery({
     queryKey: presensiGuruKeys.riwayat(args),
-    queryFn: async (): Promise<RiwayatPresensiGuruData> => {
+    queryFn: async ({ signal }): Promise<RiwayatPresensiGuruData> => {
       const body = await readPresensi<Partial<RiwayatPresensiGuruData> | null>(
         {
+          signal,
           path: 'api/mobile/presensi/guru/riwayat',
           query: { bulan: String(args.bulan), tahun: String(args.tahun), kategori: args.kategori ?? 'ALL' },
         },
@@ -62,9 +63,10 @@ export function useRiwayatPresensiGuru(args: RiwayatPresensiGuruArgs) {
 export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
   return useQuery({
     queryKey: presensiGuruKeys.rekapAdmin(args),
-    queryFn: async (): Promise<RekapPresensiGuruAdminData> => {
+    queryFn: async ({ signal }): Promise<RekapPresensiGuruAdminData> => {
       const body = await readPresensi<Partial<RekapPresensiGuruAdminData> | null>(
         {
+          signal,
           path: 'api/mobile/presensi/guru/admin',
           query: {
             bulan: String(args.bulan),
@@ -93,8 +95,8 @@ export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
 export function useRombelByGuru() {
   return useQuery({
     queryKey: presensiGuruKeys.rombelGuru,
-    queryFn: async (): Promise<RombelGuruItem[]> => {
-      const body = await readPresensi<unknown>({ path: 'api/mobile/presensi/guru/rombel' }, ROMBEL_GURU_FAILURE);
+    queryFn: async ({ signal }): Promise<RombelGuruItem[]> => {
+      const body = await readPresensi<unknown>({ signal, path: 'api/mobile/presensi/guru/rombel' }, ROMBEL_GURU_FAILURE);
       return recordsOf<RombelGuruItem>(body);
     },
     staleTime: 0,

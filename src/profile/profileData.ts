@@ -176,7 +176,7 @@ export function readSiswaProfile(body: unknown): SiswaProfileData {
 export function useGuruProfile(enabled = true) {
   return useQuery({
     queryKey: profileKeys.guru,
-    queryFn: async () => readGuruProfile(await fetchJson<unknown>({ path: 'api/mobile/guru/profile' }, GURU_PROFILE_FAILURE)),
+    queryFn: async ({ signal }) => readGuruProfile(await fetchJson<unknown>({ signal, path: 'api/mobile/guru/profile' }, GURU_PROFILE_FAILURE)),
     staleTime: 300_000,
     enabled,
   });
@@ -185,7 +185,7 @@ export function useGuruProfile(enabled = true) {
 export function useSiswaProfile(enabled = true) {
   return useQuery({
     queryKey: profileKeys.siswa,
-    queryFn: async () => readSiswaProfile(await fetchJson<unknown>({ path: 'api/mobile/siswa/profile' }, SISWA_PROFILE_FAILURE)),
+    queryFn: async ({ signal }) => readSiswaProfile(await fetchJson<unknown>({ signal, path: 'api/mobile/siswa/profile' }, SISWA_PROFILE_FAILURE)),
     staleTime: 180_000,
     enabled,
   });

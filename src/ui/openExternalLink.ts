@@ -1,5 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
 import { toast } from '@/src/platform/toast';
+import { openWebPage } from '@/src/platform/webBrowser';
 
 // Links come from the server; only web addresses may open (a "javascript:" link would run in the app's page).
 export function isWebAddress(link: string): boolean {
@@ -11,7 +11,7 @@ export async function openExternalLink(link: string | null | undefined): Promise
   if (!link) return;
   try {
     if (!isWebAddress(link)) throw new Error('not a web address');
-    await WebBrowser.openBrowserAsync(link.trim());
+    await openWebPage(link.trim());
   } catch {
     toast.error('Tidak dapat membuka tautan.');
   }

@@ -10,7 +10,10 @@ jest.mock('@/src/config', () => ({
 describe('packageAddress', () => {
   test.each([
     ['https://unduh.example/nibora.apk', 'https://unduh.example/nibora.apk'],
-    ['HTTP://unduh.example/nibora.apk', 'HTTP://unduh.example/nibora.apk'],
+    ['HTTPS://unduh.example/nibora.apk', 'HTTPS://unduh.example/nibora.apk'],
+    // A package fetched in clear could be swapped on the way
+    ['http://unduh.example/nibora.apk', null],
+    ['HTTP://unduh.example/nibora.apk', null],
     ['/unduhan/nibora.apk', 'https://lms.sekolah.example/unduhan/nibora.apk'],
     // Relative values that would name another host, or no place at all, once joined
     ['@evil.example/nibora.apk', null],
@@ -44,6 +47,7 @@ describe('fetchAppVersionInfo', () => {
       method: 'GET',
       headers: { Accept: 'application/json' },
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
   });
 

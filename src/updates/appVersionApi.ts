@@ -1,3 +1,4 @@
+import { withTimeLimit } from '@/src/api/timeLimit';
 import { API_URL } from '@/src/config';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
 
@@ -18,24 +19,27 @@ export const APP_VERSION_PATH = '/api/mobile/updates/app-version';
  * connection or a body that is not JSON rejects.
  */
 export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
-  const response = await fetch(`${API_URL.replace(/\/+$/, '')}${APP_VERSION_PATH}`, {
-    method: 'GET',
-    headers: { Accept: 'application/json' },
-    credentials: 'omit',
+  return withTimeLimit(undefined, async (signal) => {
+    const response = await fetch(`${API_URL.replace(/\/+$/, '')}${APP_VERSION_PATH}`, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      credentials: 'omit',
+      signal,
+    });
+    if (!response.ok) return null;
+    const body: unknown = await response.json();
+    return body !== null && typeof body === 'object' ? (body as AppVersionInfo) : {};
   });
-  if (!response.ok) return null;
-  const body: unknown = await response.json();
-  return body !== null && typeof body === 'object' ? (body as AppVersionInfo) : {};
 }
 
 /**
- * Where a `downloadUrl` or `fallbackPageUrl` leads: an absolute http(s) address unchanged,
- * a path beginning with a single "/" below the server; anything else (which could name
- * another host once joined, such as "@evil.com" or "//evil.com", or is no text at all)
- * leads nowhere.
+ * Where a `downloadUrl` or `fallbackPageUrl` leads: an absolute https address unchanged,
+ * a path beginning with a single "/" below the server; anything else leads nowhere. A package
+ * fetched in clear ("http://") could be swapped on the way before the phone installs it; other
+ * values could name another host once joined ("@evil.com", "//evil.com") or are no text at all.
  */
 export function packageAddress(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
-  if (/^https?:\/\//i.test(value)) return value;
+  if (/^https:\/\//i.test(value)) return value;
   return serverRelativeUrl(value);
 }

@@ -1,1 +1,2 @@
 export { ProtectedLayout as default } from '@/src/shell/ProtectedLayout';
+export { RouteErrorBoundary as ErrorBoundary } from '@/src/ui/RouteErrorBoundary';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { toast } from 'sonner-native';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import type { KoreksiSoal, Soal } from '../belajarTypes';
@@ -13,6 +14,10 @@ jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('sonner-native', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('./sheetTestMocks').useHardwareBackMock }));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => {}),
+  deactivateKeepAwake: jest.fn(async () => {}),
+}));
 jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('./sheetTestMocks').useAppStateChangeMock }));
 
 const soalList: Soal[] = [
@@ -161,6 +166,34 @@ test('the back button is held with the mode text while guarded', () => {
   expect(mockPlatform.back.enabled).toBe(true);
   expect(mockPlatform.back.handler()).toBe(true);
   expect(toast.warning).toHaveBeenCalledWith('Selesaikan dan kirim evaluasi terlebih dahulu.');
+});
+
+test('the screen stays on while the sheet is guarded and is let go once the result is in', async () => {
+  const handlers = { onSend: jest.fn(), onForegroundReset: jest.fn() };
+  const view = render(<Sheet {...handlers} />);
+  await act(async () => {});
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  const tag = jest.mocked(activateKeepAwakeAsync).mock.calls[0][0];
+  expect(deactivateKeepAwake).not.toHaveBeenCalled();
+
+  view.rerender(<Sheet {...handlers} hasil={{ correctCount: 2, totalSoal: 2, totalNilai: 100 }} />);
+  await act(async () => {});
+  expect(deactivateKeepAwake).toHaveBeenCalledWith(tag);
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+});
+
+test('leaving a guarded sheet lets the screen go; a preview never holds it', async () => {
+  const handlers = { onSend: jest.fn(), onForegroundReset: jest.fn() };
+  const view = render(<Sheet {...handlers} />);
+  await act(async () => {});
+  view.unmount();
+  await act(async () => {});
+  expect(deactivateKeepAwake).toHaveBeenCalledWith(jest.mocked(activateKeepAwakeAsync).mock.calls[0][0]);
+
+  jest.mocked(activateKeepAwakeAsync).mockClear();
+  renderSheet({ isSiswa: false });
+  await act(async () => {});
+  expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
 });
 
 test('a preview is neither held nor reset and ends with "Selesai"', () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { toast } from '@/src/platform/toast';
 import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 import { confirmAlert } from '@/src/platform/alert';
+import { useKeepScreenOn } from '@/src/platform/keepAwake';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
@@ -66,6 +67,8 @@ export function LembarJawaban(props: LembarJawabanProps) {
   const sendsSoFar = () => ownSends.current + (latestProps.current.sendsBegun?.() ?? 0);
 
   useLeaveGuard(guard, teks.tahanKembali);
+  // A screen that turns off would count as leaving the app and clear the answers.
+  useKeepScreenOn(guard);
   useForegroundReset(guard, () => {
     lembar.clear();
     latestProps.current.onForegroundReset();

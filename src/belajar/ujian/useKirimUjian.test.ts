@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import type { JawabanMap } from '../lembar/jawaban';
 import type { BalasanKirim } from '../lembar/kirim';
+import { NO_REPLY_IN_TIME, NoReplyError } from '@/src/api/timeLimit';
 import { PostMobileJsonError } from '../postMobileJson';
 import { useKirimUjian } from './useKirimUjian';
 
@@ -10,8 +11,6 @@ jest.mock('sonner-native', () => ({ toast: jest.requireActual('../lembar/sheetTe
 interface Hasil {
   totalNilai: number;
 }
-
-class NoReply extends Error {}
 
 const OK: BalasanKirim<Hasil> = { success: true, data: { totalNilai: 80 } };
 const REFUSED: BalasanKirim<Hasil> = { success: false, message: 'Ditolak' };
@@ -69,7 +68,8 @@ test('without a deadline nothing is sent by itself', () => {
 
 test.each([
   ['succeeds', () => Promise.resolve(OK), 1],
-  ['gets no reply', () => Promise.reject(new NoReply('offline')), 2],
+  ['gets no reply', () => Promise.reject(new NoReplyError('offline')), 2],
+  ['gives up at the time limit', () => Promise.reject(new NoReplyError(NO_REPLY_IN_TIME)), 2],
   ['is refused', () => Promise.resolve(REFUSED), 2],
 ])('a hand send running at the deadline that %s: the automatic send follows only if it did not succeed', async (_name, outcome, sends) => {
   const deadline = future();
@@ -102,7 +102,7 @@ test('a deadline send waiting on a hand send does not go out once the sheet has 
   rerender({ deadline, remaining: 0 });
   unmount();
   await act(async () => {
-    hand.reject(new NoReply('offline'));
+    hand.reject(new NoReplyError('offline'));
     await hand.promise.catch(() => undefined);
   });
   expect(submit).toHaveBeenCalledTimes(1);
@@ -113,7 +113,7 @@ test('a deadline send waiting on a hand send does not go out once the sheet has 
 test.each([
   ['refused after the deadline lets the guard go', REFUSED, true, false],
   ['refused before the deadline keeps the guard', REFUSED, false, true],
-  ['without a reply after the deadline keeps the guard', new NoReply('offline'), true, true],
+  ['without a reply after the deadline keeps the guard', new NoReplyError('offline'), true, true],
   ['refused with an error reply after the deadline lets the guard go', new PostMobileJsonError('Sesi ujian berakhir', 403), true, false],
 ])('a send %s', async (_name, reply, afterDeadline, guard) => {
   const deadline = afterDeadline ? past() : future();

@@ -77,8 +77,7 @@ function FigureCard({ title, figure, note, color, icon }: FigureCardProps) {
 function Statistics({ record }: { record: DashboardAdminData }) {
   const slices = kategoriSlices(record);
   const total = slices.reduce((sum, slice) => sum + slice.value, 0);
-  const perTkb = record.perTkb ?? [];
-  const perRombel = record.perRombel ?? [];
+  const { perTkb, perRombel } = record;
   return (
     <>
       <View style={styles.figureGrid}>

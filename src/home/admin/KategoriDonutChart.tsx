@@ -13,7 +13,7 @@ export interface KategoriSlice {
 }
 
 /** The three categories in their fixed order; a count the record lacks is 0. */
-export function kategoriSlices(record: DashboardAdminData | null | undefined): KategoriSlice[] {
+export function kategoriSlices(record: Pick<DashboardAdminData, 'kategori'> | null | undefined): KategoriSlice[] {
   const kategori = record?.kategori;
   return [
     { label: 'Pesantren', value: kategori?.pesantren ?? 0, color: palette.violet, tint: '#f5f3ff' },

@@ -59,7 +59,7 @@ function Counter({ title, figure, note, color, tint, icon, wide }: CounterProps)
 }
 
 function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboardMobileProps & { record: DashboardGuruData }) {
-  const perMapel = record.perMapel ?? [];
+  const { perMapel } = record;
   const tugas = record.tugasTambahan;
   const counters = [
     { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-table' },

@@ -31,8 +31,7 @@ function Tile({ title, icon, value }: { title: string; icon: ReactNode; value: s
 const tileIcon = { size: 14, color: 'rgba(255,255,255,0.8)' } as const;
 
 function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
-  const progressPerMapel = record.progressPerMapel ?? [];
-  const topNilai = record.topNilai ?? [];
+  const { progressPerMapel, topNilai } = record;
   return (
     <>
       <IdentityCard

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as WebBrowser from 'expo-web-browser';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { openWebPage } from '@/src/platform/webBrowser';
 import { toast } from '@/src/platform/toast';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
@@ -180,7 +180,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
     const uri = storedFileUrl(entry.url);
     if (isImageFile(entry.namaFile)) setPreview({ title, uri });
     // The in-app browser carries none of the app's headers.
-    else WebBrowser.openBrowserAsync(uri).catch(() => {});
+    else openWebPage(uri).catch(() => {});
   }
 
   return (
