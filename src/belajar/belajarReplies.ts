@@ -1,4 +1,4 @@
-import { listOf } from '@/src/api/lists';
+import { listOf, recordsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import type {
   HasilEvaluasi,
@@ -16,11 +16,6 @@ import type {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list; members that are no record (a text, null) cannot be shown and are left out. */
-function recordsOf<T extends object>(value: unknown): T[] {
-  return listOf<unknown>(value).filter(isRecord) as T[];
 }
 
 function mapelOf(mapel: MapelModul): MapelModul {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { recordsOf } from '@/src/api/lists';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
@@ -103,7 +103,7 @@ export function detailSiswaFailure(error: unknown): unknown {
 /** The access reply with its lists always lists: a text there must not blank the home or the directory. */
 async function fetchAksesSiswa(query: QueryParams, failureText: string, signal: AbortSignal): Promise<AksesSiswaData> {
   const body = await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query, signal }, failureText);
-  return { ...body, rombels: listOf(body.rombels), siswa: listOf(body.siswa) };
+  return { ...body, rombels: recordsOf(body.rombels), siswa: recordsOf(body.siswa) };
 }
 
 /** Whether a teacher may open the student directory, and the class groups in reach. */

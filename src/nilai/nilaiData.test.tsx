@@ -117,4 +117,13 @@ describe('the five grade reads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.nilaiPerSemester).toEqual([{ semester: 1, isAktif: true, mapelList: [] }]);
   });
+
+  test('members that are no record are left out of the lists', async () => {
+    const mapel = { mapelId: 'm1', mapel: 'Matematika', nilaiAkhir: 80 };
+    fetchMock.mockResolvedValue(reply(200, { siswa: { id: 's' }, nilaiPerSemester: [{ semester: 1, mapelList: [null, 'x', mapel] }] }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useNilaiSiswaSayaMobile(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.nilaiPerSemester[0].mapelList).toEqual([mapel]);
+  });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { recordsOf } from '@/src/api/lists';
 import { fetchRecord } from '@/src/api/readRecord';
 import type {
   NilaiAksesData,
@@ -28,17 +28,12 @@ export const NILAI_ROMBEL_MAPEL_FAILURE = 'Gagal memuat rekap nilai mapel';
 export const NILAI_DETAIL_SISWA_FAILURE = 'Gagal memuat transkrip nilai siswa';
 export const NILAI_DETAIL_SISWA_FORBIDDEN = 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.';
 
-// A reply whose lists are something else shows as empty lists, never as a crash.
-function blocksOf<T extends object>(value: unknown): T[] {
-  return listOf<T | null>(value).filter((blok): blok is T => typeof blok === 'object' && blok !== null);
-}
-
 function transkripWithLists(body: TranskripNilaiData): TranskripNilaiData {
   return {
     ...body,
-    nilaiPerSemester: blocksOf<SemesterMapelBlok>(body.nilaiPerSemester).map((blok) => ({
+    nilaiPerSemester: recordsOf<SemesterMapelBlok>(body.nilaiPerSemester).map((blok) => ({
       ...blok,
-      mapelList: listOf(blok.mapelList),
+      mapelList: recordsOf(blok.mapelList),
     })),
   };
 }
@@ -49,7 +44,7 @@ export function useNilaiAksesMobile(enabled = true) {
     queryKey: nilaiKeys.akses,
     queryFn: async ({ signal }): Promise<NilaiAksesData> => {
       const body = await fetchRecord<NilaiAksesData>({ signal, path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
-      return { ...body, rombels: listOf(body.rombels), rombelsPerwalian: listOf(body.rombelsPerwalian) };
+      return { ...body, rombels: recordsOf(body.rombels), rombelsPerwalian: recordsOf(body.rombelsPerwalian) };
     },
     staleTime: 300_000,
     enabled,
@@ -78,7 +73,7 @@ export function useNilaiRombelMetaMobile(rombelId: string, mode: NilaiRombelMode
         { signal, path: 'api/mobile/nilai/rombel/:rombelId/meta', params: { rombelId }, query: { mode } },
         NILAI_ROMBEL_META_FAILURE,
       );
-      return { mapels: listOf(body.mapels), siswa: listOf(body.siswa) };
+      return { mapels: recordsOf(body.mapels), siswa: recordsOf(body.siswa) };
     },
     staleTime: 180_000,
     enabled: enabled && rombelId !== '',
@@ -96,9 +91,9 @@ export function useNilaiRombelPerMapelMobile(rombelId: string, mapelId: string, 
       );
       return {
         currentSemester: body.currentSemester ?? null,
-        nilaiPerSemester: blocksOf<SemesterSiswaBlok>(body.nilaiPerSemester).map((blok) => ({
+        nilaiPerSemester: recordsOf<SemesterSiswaBlok>(body.nilaiPerSemester).map((blok) => ({
           ...blok,
-          siswaList: listOf(blok.siswaList),
+          siswaList: recordsOf(blok.siswaList),
         })),
       };
     },

@@ -1,5 +1,4 @@
 import { createApiClient, type ApiRequest } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
 import type { ApiErrorBody } from '@/src/api/types';
 
 /**
@@ -28,7 +27,3 @@ export async function refusalText(json: () => Promise<unknown>): Promise<string 
   return undefined;
 }
 
-/** A reply's list without the members that are no record (a null or a text where a record belongs). */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return listOf<unknown>(value).filter((item): item is T => typeof item === 'object' && item !== null);
-}

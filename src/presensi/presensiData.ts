@@ -1,9 +1,9 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { listOf, recordsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import { dayKeyText, formatDate, isoInstantText } from './dayText';
-import { readPresensi, recordsOf, refusalText } from './presensiApi';
+import { readPresensi, refusalText } from './presensiApi';
 import type {
   KehadiranSiswaRecord,
   MapelRombelItem,

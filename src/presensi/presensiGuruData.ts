@@ -1,8 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { recordsOf, textsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
-import { readPresensi, recordsOf, refusalText } from './presensiApi';
+import { readPresensi, refusalText } from './presensiApi';
 import type {
   PresensiGuru,
   PresensiGuruLogItem,
@@ -34,7 +34,7 @@ export const submitPresensiGuruFailure = (status: number) => `Gagal menyimpan pr
 const NO_STATS: StatsPresensiGuru = { total: 0, totalKbm: 0, totalKunjungan: 0, totalTatapMuka: 0, totalOnline: 0 };
 
 function presensiGuru<T extends PresensiGuru>(item: T): T {
-  return { ...item, rombel: item.rombel ?? null, gambar: listOf<string>(item.gambar) };
+  return { ...item, rombel: item.rombel ?? null, gambar: textsOf(item.gambar) };
 }
 
 /** The signed-in teacher's entries of one month, with the month's counts. */

@@ -54,7 +54,7 @@ function HeaderCard({ siswa }: { siswa: DetailSiswaData }) {
         <Pill label={String(siswa.status ?? '')} tone="emerald" />
         <Pill label={`TKB ${siswa.tkb ?? ''}`} tone="neutral" />
       </View>
-      {siswa.noTelp ? <ContactButtons noTelp={siswa.noTelp} /> : null}
+      {siswa.noTelp ? <ContactButtons noTelp={String(siswa.noTelp)} /> : null}
     </View>
   );
 }

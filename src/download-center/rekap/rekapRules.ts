@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import type { JenisUjian } from '@/src/api/jenisUjian';
 import type { RekapSoalItem, RekapSummary } from '../downloadCenterTypes';

@@ -29,6 +29,10 @@ describe.each(['UTC', 'Asia/Jakarta'])('dates in the zone %s', (zone) => {
   it('an invalid date object comes back as its text', () => {
     expect(formatTanggalIndo(new Date(Number.NaN))).toBe('Invalid Date');
   });
+
+  it('a number where a day belongs comes back as its text instead of throwing', () => {
+    expect(formatTanggalIndo(20250105 as unknown as string)).toBe('20250105');
+  });
 });
 
 describe('month names', () => {

@@ -36,7 +36,8 @@ const POLA_TANGGAL_SINGKAT = 'dd MMM yyyy';
 // as that instant, one with a time and no zone as that local time.
 function formatWith(value: TanggalInput, pattern: string): string {
   if (value === null || value === undefined || value === '') return '-';
-  const date = typeof value === 'string' ? parseISO(value) : value;
+  // A reply may hold a number or a record here; only a text or a Date can name a day.
+  const date = typeof value === 'string' ? parseISO(value) : value instanceof Date ? value : new Date(NaN);
   if (Number.isNaN(date.getTime())) return String(value);
   return format(date, pattern, { locale: id });
 }
