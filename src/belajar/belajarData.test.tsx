@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider, type UseQueryResult } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import {
   belajarKeys,
   useModulBelajar,
@@ -13,6 +12,7 @@ import {
   useUjianSiswa,
 } from './belajarData';
 import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
+import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -22,26 +22,10 @@ jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok-1' }),
 }));
 
+const setup = () => cacheWrapper();
+
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
-
-function reply(status: number, body: unknown) {
-  return {
-    status,
-    ok: status >= 200 && status < 300,
-    json: jest.fn(async () => body),
-  };
-}
-
-function setup() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, wrapper };
-}
 
 beforeEach(() => fetchMock.mockReset());
 

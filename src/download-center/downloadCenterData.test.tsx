@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import {
   downloadCenterKeys,
   useCreateCetakSoalUrl,
@@ -8,22 +6,15 @@ import {
   useDownloadFilesAdmin,
   useRekapSoalUjianAdmin,
 } from './downloadCenterData';
+import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.test' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok-1' }) }));
 
+const setup = () => cacheWrapper();
+
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
-
-function reply(status: number, body: unknown) {
-  return { status, ok: status >= 200 && status < 300, json: jest.fn(async () => body) };
-}
-
-function setup() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { queryClient, wrapper };
-}
 
 const sent = () => fetchMock.mock.calls.map(([url, init]) => [url, init.method, init.body]);
 

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { useDashboardAdmin, useDashboardGuru, useDashboardSiswa } from './homeData';
 import {
   siswaDirectoryKeys,
@@ -8,23 +6,15 @@ import {
   useDaftarSiswaMobile,
   useDetailSiswaMobile,
 } from './siswaDirectoryData';
+import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
 }));
 
+const setup = () => cacheWrapper({ retry: 2 });
+
 const fetchMock = jest.fn();
-
-function reply(status: number, body: unknown) {
-  return { status, ok: status >= 200 && status < 300, json: async () => body };
-}
-
-function setup() {
-  // The app's cache tries a failed read twice more; here without the wait.
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-  return { cache, wrapper };
-}
 
 function requestedUrls() {
   return fetchMock.mock.calls.map(([url]) => String(url));
@@ -49,7 +39,7 @@ const reads: { name: string; hook: ReadHook; path: string; failure: string; key:
 describe('the six home and directory reads', () => {
   test.each(reads)('$name: path, key and a failure text carrying the status after three tries', async ({ hook, path, failure, key }) => {
     fetchMock.mockResolvedValue(reply(502, { error: 'x' }));
-    const { cache, wrapper } = setup();
+    const { queryClient: cache, wrapper } = setup();
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(`${failure} (HTTP 502)`);
@@ -129,7 +119,7 @@ describe('the directory list query', () => {
     },
   ])('$given sends $query', async ({ given, query, key }) => {
     fetchMock.mockResolvedValue(reply(200, { allowed: true, isAdmin: true, rombels: [], siswa: [] }));
-    const { cache, wrapper } = setup();
+    const { queryClient: cache, wrapper } = setup();
     const { result } = renderHook(() => useDaftarSiswaMobile(given), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestedUrls()[0].endsWith(`/api/mobile/siswa/akses${query}`)).toBe(true);
@@ -138,7 +128,7 @@ describe('the directory list query', () => {
 
   test('clearing the search returns to the entry without it, and the access entry stays apart', async () => {
     fetchMock.mockImplementation(async () => reply(200, { allowed: true, isAdmin: false, rombels: [], siswa: [] }));
-    const { cache, wrapper } = setup();
+    const { queryClient: cache, wrapper } = setup();
     const { result, rerender } = renderHook((search: string) => useDaftarSiswaMobile({ search }), {
       wrapper,
       initialProps: 'budi',

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import {
   useNilaiAksesMobile,
   useNilaiDetailSiswaMobile,
@@ -8,22 +6,15 @@ import {
   useNilaiRombelPerMapelMobile,
   useNilaiSiswaSayaMobile,
 } from './nilaiData';
+import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
 }));
 
+const setup = () => cacheWrapper({ retry: 2 });
+
 const fetchMock = jest.fn();
-
-function reply(status: number, body: unknown) {
-  return { status, ok: status >= 200 && status < 300, json: async () => body };
-}
-
-function setup() {
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
-  return { cache, wrapper };
-}
 
 const requestedUrls = () => fetchMock.mock.calls.map(([url]) => String(url));
 
@@ -57,7 +48,7 @@ const reads: { name: string; hook: ReadHook; path: string; failure: string; key:
 describe('the five grade reads', () => {
   test.each(reads)('$name: path, key, and the failure text with the status after three tries', async ({ hook, path, failure, key }) => {
     fetchMock.mockResolvedValue(reply(404, { error: 'x' }));
-    const { cache, wrapper } = setup();
+    const { queryClient: cache, wrapper } = setup();
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(`${failure} (HTTP 404)`);
@@ -69,7 +60,7 @@ describe('the five grade reads', () => {
 
   test.each(reads)('$name: an OK body with `error` fails with its text and stores nothing', async ({ hook, key }) => {
     fetchMock.mockResolvedValue(reply(200, { error: 'Sesi berakhir' }));
-    const { cache, wrapper } = setup();
+    const { queryClient: cache, wrapper } = setup();
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Sesi berakhir');

@@ -1,9 +1,8 @@
 /**
  * @jest-environment <rootDir>/jest-env-time-zone.js
  */
-import { QueryClient, QueryClientProvider, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { dayFromParam, dayKeyText, formatDate, isoInstantText } from './dayText';
 import {
   presensiKeys,
@@ -15,11 +14,14 @@ import {
   useSiswaInRombel,
 } from './presensiData';
 import { useRekapPresensiGuruAdmin, useRiwayatPresensiGuru, useRombelByGuru, useSubmitPresensiGuru } from './presensiGuruData';
+import { cacheWrapper } from '@/src/api/testing';
 
 declare function setTimeZone(zone: string): void;
 
 jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.test' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok-1' }) }));
+
+const setup = () => cacheWrapper();
 
 const fetchMock = jest.fn();
 global.fetch = fetchMock as unknown as typeof fetch;
@@ -38,16 +40,6 @@ function reply(status: number, body: unknown) {
       return body;
     },
   };
-}
-
-function setup() {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, wrapper };
 }
 
 /** The message a write fails with. */

@@ -7,6 +7,7 @@ import { Badge } from '@/src/ui/kit/Badge';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
+import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
 
@@ -61,10 +62,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
                 </View>
                 <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
                 {entry.gambar.length > 0 ? (
-                  <Pressable style={styles.fotoButton} onPress={() => onFoto(guru, entry)} accessibilityRole="button">
-                    <Ionicons name="image-outline" size={16} color={colors.blue} />
-                    <Text style={styles.fotoText}>Lihat Foto Bukti</Text>
-                  </Pressable>
+                  <FotoBuktiButton label="Lihat Foto Bukti" onPress={() => onFoto(guru, entry)} />
                 ) : null}
               </View>
             ))

@@ -10,6 +10,7 @@ import { formatTanggalIndo, formatTanggalSingkat, namaBulan } from '@/src/ui/kit
 import { colors } from '@/src/ui/theme';
 import { DetailGuruModal } from './DetailGuruModal';
 import { FotoPreviewModal } from './FotoPreviewModal';
+import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
 import type { IsiViewer } from './viewer';
@@ -187,10 +188,7 @@ function BarisLog({ row, onFoto }: { row: PresensiGuruLogItem; onFoto: () => voi
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (
-        <Pressable style={styles.fotoButton} onPress={onFoto} accessibilityRole="button">
-          <Ionicons name="image-outline" size={16} color={colors.blue} />
-          <Text style={styles.fotoText}>{`${fotos} Foto`}</Text>
-        </Pressable>
+        <FotoBuktiButton label={`${fotos} Foto`} onPress={onFoto} />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
@@ -10,6 +10,7 @@ import { formatTanggalIndo, namaBulan } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 import { FotoPreviewModal } from './FotoPreviewModal';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
+import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
 import type { IsiViewer } from './viewer';
@@ -100,10 +101,7 @@ function KartuRiwayat({ entry, onFoto }: { entry: PresensiGuru; onFoto: () => vo
       </View>
       <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
       {fotos > 0 ? (
-        <Pressable style={styles.fotoButton} onPress={onFoto} accessibilityRole="button">
-          <Ionicons name="image-outline" size={16} color={colors.blue} />
-          <Text style={styles.fotoText}>{`${fotos} Foto Bukti`}</Text>
-        </Pressable>
+        <FotoBuktiButton label={`${fotos} Foto Bukti`} onPress={onFoto} />
       ) : null}
     </View>
   );

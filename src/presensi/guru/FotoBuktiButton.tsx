@@ -1,0 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, Text } from 'react-native';
+import { colors } from '@/src/ui/theme';
+import { kartuStyles } from './kartuStyles';
+
+/** The button on an entry card that opens its evidence photos. */
+export function FotoBuktiButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable style={kartuStyles.fotoButton} onPress={onPress} accessibilityRole="button">
+      <Ionicons name="image-outline" size={16} color={colors.blue} />
+      <Text style={kartuStyles.fotoText}>{label}</Text>
+    </Pressable>
+  );
+}
