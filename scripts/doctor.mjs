@@ -1,4 +1,4 @@
-// Runs expo-doctor's checks offline and fails on any failed check but the two known ones below.
+// Runs expo-doctor's checks offline and fails on any failed check but the one that needs the network.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { ROOT } from './expoExport.mjs';
@@ -8,9 +8,6 @@ const NETWORK_ERROR = 'This check requires a connection to the Expo API';
 const KNOWN = {
   // Asks the Expo API for the config schema; counted only when it failed for want of a network.
   'Check Expo config (app.json/ app.config.js) schema': (output) => output.includes(NETWORK_ERROR),
-  // Hermes V1's memory regression of SDK 56 is fixed only from SDK 57 (expo 57.0.9), which does
-  // not install here yet; the upgrade is due as soon as it does.
-  'Check for Expo SDK versions affected by Hermes V1 regressions': () => true,
 };
 
 const result = spawnSync(process.execPath, [doctor], {
