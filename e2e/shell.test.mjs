@@ -46,6 +46,10 @@ describe('sign-in and session gate', () => {
     await page.reload();
     await page.getByRole('tab', { name: 'About App' }).waitFor();
     assert.doesNotMatch(page.url(), /\/login$/);
+    // The tab icons' glyphs are hidden, so each tab is named by its label alone.
+    for (const label of ['Home', 'Belajar', 'Presensi', 'Profil', 'About App']) {
+      assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1, label);
+    }
   });
 
   test('the waiting view shows while the live session is read', async () => {

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { updateService } from '@/src/platform/updates';
 import { colors } from '@/src/ui/theme';
@@ -71,7 +71,7 @@ export function AboutAppsCard() {
   return (
     <View style={styles.card} testID="about-apps-card">
       <View style={styles.header}>
-        <Ionicons name="information-circle" size={24} color={colors.blue} />
+        <Icon name="information-circle" size={24} color={colors.blue} />
         <Text style={styles.heading}>Tentang Aplikasi</Text>
         <View style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}>
           <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}>{status}</Text>

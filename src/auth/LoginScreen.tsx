@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
@@ -94,7 +94,7 @@ export function LoginScreen() {
 
         <Text style={styles.label}>Email / Username</Text>
         <View style={styles.field}>
-          <Ionicons name="mail-outline" size={20} color={colors.muted} />
+          <Icon name="mail-outline" size={20} color={colors.muted} />
           <TextInput
             style={styles.input}
             value={username}
@@ -108,7 +108,7 @@ export function LoginScreen() {
 
         <Text style={styles.label}>Password</Text>
         <View style={styles.field}>
-          <Ionicons name="lock-closed-outline" size={20} color={colors.muted} />
+          <Icon name="lock-closed-outline" size={20} color={colors.muted} />
           <TextInput
             style={styles.input}
             value={password}
@@ -125,7 +125,7 @@ export function LoginScreen() {
             accessibilityRole="button"
             accessibilityLabel={passwordShown ? 'Sembunyikan password' : 'Tampilkan password'}
           >
-            <Ionicons name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.muted} />
+            <Icon name={passwordShown ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.muted} />
           </Pressable>
         </View>
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { MODUL_FAILURE, useModulBelajar } from './belajarData';
@@ -37,7 +37,7 @@ export function BelajarTabScreen() {
   } else if (error) {
     content = (
       <View style={styles.errorCard}>
-        <Ionicons name="cloud-offline-outline" size={32} color={colors.red} />
+        <Icon name="cloud-offline-outline" size={32} color={colors.red} />
         <Text style={styles.errorText}>{error.message || MODUL_FAILURE}</Text>
         <RetryButton onPress={() => void refetch()} />
       </View>
@@ -45,7 +45,7 @@ export function BelajarTabScreen() {
   } else if (modules.length === 0) {
     content = (
       <View style={styles.emptyCard}>
-        <Ionicons name="library-outline" size={36} color={belajarColors.grey} />
+        <Icon name="library-outline" size={36} color={belajarColors.grey} />
         <Text style={styles.emptyTitle}>Belum Ada Modul Belajar</Text>
         <Text style={styles.emptyText}>Modul atau agenda pembelajaran belum dibuka oleh guru.</Text>
       </View>
@@ -65,7 +65,7 @@ export function BelajarTabScreen() {
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <View style={styles.icon}>
-              <Ionicons name="book" size={22} color={colors.white} />
+              <Icon name="book" size={22} color={colors.white} />
             </View>
             <View style={styles.titleBlock}>
               <Text style={styles.title}>{siswa ? 'Menu Belajar' : 'Pratinjau Belajar'}</Text>

@@ -1,15 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { isSubjectLocked, type LockIcon, lockInfo, materiRowSubtitle } from './belajarRules';
 import { belajarColors } from './belajarTheme';
 import type { MapelModul, Materi } from './belajarTypes';
 
-const LOCK_ICONS: Record<LockIcon, keyof typeof MaterialCommunityIcons.glyphMap> = {
-  'no-materi': 'file-alert-outline',
-  padlock: 'lock-outline',
-  checklist: 'format-list-checks',
+const LOCK_ICONS: Record<LockIcon, IconName> = {
+  'no-materi': 'document-outline',
+  padlock: 'lock-closed-outline',
+  checklist: 'list-outline',
 };
 
 interface MapelCardProps {
@@ -50,7 +49,7 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
         <View style={styles.footer}>
           {lock ? (
             <>
-              <MaterialCommunityIcons name={LOCK_ICONS[lock.icon]} size={16} color={colors.muted} />
+              <Icon name={LOCK_ICONS[lock.icon]} size={16} color={colors.muted} />
               <Text style={styles.lockText}>{lock.text}</Text>
             </>
           ) : (
@@ -58,7 +57,7 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
               <Text style={styles.toggleText}>
                 {open ? 'Sembunyikan Materi' : `Lihat ${mapel.totalMateriCount ?? mapel.materiList?.length ?? 0} Materi`}
               </Text>
-              <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={16} color={colors.blue} />
+              <Icon name={open ? 'chevron-down' : 'chevron-forward'} size={16} color={colors.blue} />
             </>
           )}
         </View>
@@ -79,13 +78,13 @@ function MateriRow({ materi, number, onPress }: { materi: Materi; number: number
   return (
     <Pressable style={[styles.row, done && styles.rowDone]} onPress={onPress} accessibilityRole="button">
       <View style={[styles.mark, done ? styles.markDone : styles.markOpen]}>
-        <Ionicons name={done ? 'checkmark' : 'play'} size={14} color={done ? colors.white : colors.blue} />
+        <Icon name={done ? 'checkmark' : 'play'} size={14} color={done ? colors.white : colors.blue} />
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>{`${number}. ${materi.nama}`}</Text>
         <Text style={styles.rowSubtitle}>{materiRowSubtitle(materi)}</Text>
       </View>
-      <Ionicons name="chevron-forward" size={16} color={belajarColors.grey} />
+      <Icon name="chevron-forward" size={16} color={belajarColors.grey} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import type { MateriAction } from './belajarRules';
 import { belajarColors } from './belajarTheme';
@@ -29,7 +29,7 @@ export function MateriAksiBar({ action, busy, onPaham, onQuiz }: MateriAksiBarPr
         {busy ? (
           <ActivityIndicator size="small" color={colors.white} />
         ) : (
-          <Ionicons name="checkmark-circle" size={20} color={action.enabled ? colors.white : colors.green} />
+          <Icon name="checkmark-circle" size={20} color={action.enabled ? colors.white : colors.green} />
         )}
         <Text style={[styles.label, !action.enabled && styles.labelPale]}>{action.label}</Text>
       </Pressable>
@@ -37,14 +37,14 @@ export function MateriAksiBar({ action, busy, onPaham, onQuiz }: MateriAksiBarPr
   } else if (action.kind === 'attempts-used') {
     body = (
       <View style={[styles.button, styles.grey]}>
-        <Ionicons name="checkmark-done" size={20} color={colors.muted} />
+        <Icon name="checkmark-done" size={20} color={colors.muted} />
         <Text style={[styles.label, styles.labelGrey]}>{action.label}</Text>
       </View>
     );
   } else {
     body = (
       <Pressable style={[styles.button, styles.blue]} onPress={onQuiz} accessibilityRole="button">
-        <Ionicons name={action.preview ? 'help-circle-outline' : 'ribbon-outline'} size={20} color={colors.white} />
+        <Icon name={action.preview ? 'help-circle-outline' : 'ribbon-outline'} size={20} color={colors.white} />
         <Text style={styles.label}>{action.label}</Text>
       </Pressable>
     );

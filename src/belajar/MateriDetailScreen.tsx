@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { colors } from '@/src/ui/theme';
@@ -14,12 +13,10 @@ import { routeParam } from '@/src/ui/routeParam';
 import { useIsSiswa } from './useBelajarRole';
 import { VideoTile } from './VideoTile';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 function Chip({ text, icon, color, background }: { text: string; icon?: IconName; color: string; background: string }) {
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      {icon ? <Ionicons name={icon} size={13} color={color} /> : null}
+      {icon ? <Icon name={icon} size={13} color={color} /> : null}
       <Text style={[styles.chipText, { color }]}>{text}</Text>
     </View>
   );
@@ -109,13 +106,13 @@ export function MateriDetailScreen() {
             <View style={styles.links}>
               {materi.linkMateri ? (
                 <Pressable style={[styles.linkButton, styles.linkPrimary]} onPress={() => void openExternalLink(materi.linkMateri)} accessibilityRole="link">
-                  <Ionicons name="document-text-outline" size={18} color={colors.white} />
+                  <Icon name="document-text-outline" size={18} color={colors.white} />
                   <Text style={styles.linkPrimaryText}>Buka Bahan Ajar (PDF / Dokumen)</Text>
                 </Pressable>
               ) : null}
               {materi.linkTambahan ? (
                 <Pressable style={[styles.linkButton, styles.linkSecondary]} onPress={() => void openExternalLink(materi.linkTambahan)} accessibilityRole="link">
-                  <Ionicons name="link-outline" size={18} color={colors.text} />
+                  <Icon name="link-outline" size={18} color={colors.text} />
                   <Text style={styles.linkSecondaryText}>Buka Referensi / Link Tambahan</Text>
                 </Pressable>
               ) : null}

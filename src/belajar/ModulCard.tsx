@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from './belajarTheme';
 import type { JenisAgenda } from './belajarRules';
@@ -42,7 +42,7 @@ export function ModulCard({ modul, agenda, onPress }: ModulCardProps) {
       )}
       <View style={styles.footer}>
         <Text style={styles.footerText}>{agenda ? 'Buka Jadwal Ujian' : 'Buka Modul'}</Text>
-        <Ionicons name="chevron-forward" size={16} color={colors.blue} />
+        <Icon name="chevron-forward" size={16} color={colors.blue} />
       </View>
     </Pressable>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from './belajarTheme';
 import { openExternalLink } from '@/src/ui/openExternalLink';
@@ -11,7 +11,7 @@ export function VideoTile({ linkVideo }: { linkVideo: string | null | undefined 
   if (!linkVideo) {
     return (
       <View style={styles.missing}>
-        <Ionicons name="videocam-off-outline" size={28} color={belajarColors.grey} />
+        <Icon name="videocam-off-outline" size={28} color={belajarColors.grey} />
         <Text style={styles.missingText}>Video materi belum dilampirkan</Text>
       </View>
     );
@@ -23,11 +23,11 @@ export function VideoTile({ linkVideo }: { linkVideo: string | null | undefined 
         <Image source={{ uri: videoThumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Pratinjau video" />
       ) : null}
       <View style={styles.play}>
-        <Ionicons name="play" size={28} color={colors.white} />
+        <Icon name="play" size={28} color={colors.white} />
       </View>
       <View style={styles.bar}>
         <Text style={styles.barText}>Tap untuk menonton video</Text>
-        <Ionicons name="open-outline" size={14} color={colors.white} />
+        <Icon name="open-outline" size={14} color={colors.white} />
       </View>
     </Pressable>
   );

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
 import { dc } from './downloadCenterTheme';
 
@@ -11,7 +10,7 @@ const MENU = [
     title: 'Download File',
     description: 'Unduh file APK NIBORA terbaru, panduan resmi, dan dokumen sekolah',
     route: '/download-center/files',
-    icon: 'folder-download',
+    icon: 'download',
     color: dc.blue,
     border: dc.blueBorder,
   },
@@ -20,7 +19,7 @@ const MENU = [
     title: 'Rekap Soal Ujian',
     description: 'Pantau kesiapan soal guru per tahun ajaran & cetak naskah PDF (1 atau 2 kolom)',
     route: '/download-center/rekap-soal-ujian',
-    icon: 'clipboard-check',
+    icon: 'clipboard',
     color: dc.violet,
     border: dc.violetBorder,
   },
@@ -30,7 +29,7 @@ function AdminOnlyNotice() {
   return (
     <View style={styles.locked}>
       <View style={styles.lockTile}>
-        <Ionicons name="lock-closed" size={30} color={dc.muted} />
+        <Icon name="lock-closed" size={30} color={dc.muted} />
       </View>
       <Text style={styles.lockTitle}>Akses Khusus Admin</Text>
       <Text style={styles.lockText}>Menu Download Center hanya dapat diakses oleh akun Administrator.</Text>
@@ -60,13 +59,13 @@ export function DownloadCenterHomeScreen() {
           accessibilityRole="link"
         >
           <View style={[styles.cardIcon, { backgroundColor: item.color }]}>
-            <MaterialCommunityIcons name={item.icon} size={24} color={dc.white} />
+            <Icon name={item.icon} size={24} color={dc.white} />
           </View>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{item.title}</Text>
             <Text style={styles.cardDescription}>{item.description}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color={item.color} />
+          <Icon name="chevron-forward" size={20} color={item.color} />
         </Pressable>
       ))}
     </ScrollView>

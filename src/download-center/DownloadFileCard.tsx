@@ -1,14 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import type { FileUnduhan } from './downloadCenterTypes';
 import { dc } from './downloadCenterTheme';
 import { formatFileSize } from './fileSize';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
-function aksesIcon(akses: string): IoniconName {
+function aksesIcon(akses: string): IconName {
   if (akses === 'PUBLIK') return 'globe-outline';
   if (akses === 'PASSWORD') return 'key-outline';
   return 'lock-closed-outline';
@@ -18,13 +14,13 @@ function FileIcon({ kategori }: { kategori: string }) {
   if (kategori === 'APK') {
     return (
       <View style={[styles.iconTile, { backgroundColor: dc.greenSoft }]}>
-        <Ionicons name="phone-portrait-outline" size={22} color={dc.green} />
+        <Icon name="phone-portrait-outline" size={22} color={dc.green} />
       </View>
     );
   }
   return (
     <View style={[styles.iconTile, { backgroundColor: dc.blueSoft }]}>
-      <MaterialCommunityIcons name={kategori === 'LAINNYA' ? 'file-cabinet' : 'file-document-outline'} size={22} color={dc.blue} />
+      <Icon name={kategori === 'LAINNYA' ? 'archive-outline' : 'document-text-outline'} size={22} color={dc.blue} />
     </View>
   );
 }
@@ -45,7 +41,7 @@ export function DownloadFileCard({ file, onOpen }: { file: FileUnduhan; onOpen: 
             <Text style={styles.title}>{file.judul}</Text>
             {file.isTerbaru === true && file.kategori === 'APK' ? (
               <View style={styles.newPill}>
-                <Ionicons name="star" size={10} color={dc.white} />
+                <Icon name="star" size={10} color={dc.white} />
                 <Text style={styles.newText}>Terbaru</Text>
               </View>
             ) : null}
@@ -54,7 +50,7 @@ export function DownloadFileCard({ file, onOpen }: { file: FileUnduhan; onOpen: 
           {file.deskripsi ? <Text style={styles.description}>{file.deskripsi}</Text> : null}
           <View style={styles.facts}>
             <View style={styles.aksesChip}>
-              <Ionicons name={aksesIcon(file.akses)} size={12} color={dc.muted} />
+              <Icon name={aksesIcon(file.akses)} size={12} color={dc.muted} />
               <Text style={styles.aksesText}>{file.akses}</Text>
             </View>
             {facts.map((fact, index) => (
@@ -66,7 +62,7 @@ export function DownloadFileCard({ file, onOpen }: { file: FileUnduhan; onOpen: 
         </View>
       </View>
       <Pressable style={styles.button} onPress={onOpen} accessibilityRole="button">
-        <Ionicons name="download-outline" size={18} color={dc.white} />
+        <Icon name="download-outline" size={18} color={dc.white} />
         <Text style={styles.buttonText}>Download / Buka File</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { palette } from './palette';
 
 interface LinkButtonProps {
@@ -18,7 +18,7 @@ export function LinkButton({ label, icon, color, onPress }: LinkButtonProps) {
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-      <Ionicons name="chevron-forward" size={18} color={palette.white} />
+      <Icon name="chevron-forward" size={18} color={palette.white} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import type { NilaiKomponen } from './nilaiTypes';
 import { formatScore, getPredikatStyle } from './skor';
@@ -10,7 +10,7 @@ const EMERALD = '#059669';
 export function FinalMark() {
   return (
     <View style={styles.final}>
-      <Ionicons name="lock-closed" size={11} color={EMERALD} />
+      <Icon name="lock-closed" size={11} color={EMERALD} />
       <Text style={styles.finalText}>Final</Text>
     </View>
   );

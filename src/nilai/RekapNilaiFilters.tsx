@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { FilterChips } from '@/src/ui/FilterChips';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
@@ -87,12 +87,12 @@ export function RekapNilaiFilters(props: Props) {
       {props.canViewPerSiswa && selectedRombel ? (
         <Segments
           segments={[
-            { value: 'mapel', label: 'Per Mapel', color: colors.blue, icon: (c) => <Ionicons name="book" size={14} color={c} /> },
+            { value: 'mapel', label: 'Per Mapel', color: colors.blue, icon: (c) => <Icon name="book" size={14} color={c} /> },
             {
               value: 'siswa',
               label: `Per Siswa (${props.siswaCount})`,
               color: INDIGO,
-              icon: (c) => <Ionicons name="people" size={14} color={c} />,
+              icon: (c) => <Icon name="people" size={14} color={c} />,
             },
           ]}
           chosen={viewMode}

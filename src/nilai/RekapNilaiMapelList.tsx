@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { EmptyCard } from './EmptyCard';
 import { SiswaNilaiRow } from './NilaiCard';
@@ -29,8 +29,8 @@ function KelasHead({ semesters, selectedSemester, onSelectSemester, classStats }
     <View style={styles.head}>
       <SemesterChips blocks={semesters} selected={selectedSemester} onSelect={onSelectSemester} color={colors.text} />
       <StatRow>
-        <StatTile title="Rata-Rata" icon={<Ionicons name="ribbon" size={13} color={colors.blue} />} value={shownFigure(classStats.avg)} color={colors.blue} />
-        <StatTile title="Tertinggi" icon={<Ionicons name="trophy" size={13} color={colors.amber} />} value={shownFigure(classStats.max)} color={colors.amber} />
+        <StatTile title="Rata-Rata" icon={<Icon name="ribbon" size={13} color={colors.blue} />} value={shownFigure(classStats.avg)} color={colors.blue} />
+        <StatTile title="Tertinggi" icon={<Icon name="trophy" size={13} color={colors.amber} />} value={shownFigure(classStats.max)} color={colors.amber} />
         <StatTile title="Tuntas" value={`${classStats.tuntas}/${classStats.total}`} color="#059669" />
       </StatRow>
     </View>

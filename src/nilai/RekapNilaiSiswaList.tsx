@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { EmptyCard } from './EmptyCard';
 import type { SiswaRombel } from './nilaiTypes';
@@ -35,7 +35,7 @@ export function RekapNilaiSiswaList({ siswaList, isRefetching, onRefresh, onSele
               NIS: {item.nis || '-'} • NISN: {item.nisn ?? ''}
             </Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color="#94a3b8" />
+          <Icon name="chevron-forward" size={18} color="#94a3b8" />
         </Pressable>
       )}
       ListEmptyComponent={<EmptyCard text="Tidak ada siswa ditemukan di rombel ini." />}

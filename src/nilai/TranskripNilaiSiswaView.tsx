@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { EmptyCard } from './EmptyCard';
 import { MapelNilaiCard } from './NilaiCard';
@@ -74,21 +74,21 @@ export function TranskripNilaiSiswaView({ data, isRefetching, onRefresh }: Props
       <StatRow>
         <StatTile
           title="Rata-Rata"
-          icon={<Ionicons name="ribbon" size={13} color={colors.blue} />}
+          icon={<Icon name="ribbon" size={13} color={colors.blue} />}
           value={rataRata === null ? '-' : String(rataRata)}
           color={colors.blue}
           caption={ringkasan.avgAkhir !== null ? 'Nilai Akhir' : 'Rata-rata LMS'}
         />
         <StatTile
           title="Tuntas KKM"
-          icon={<Ionicons name="checkmark-circle" size={13} color={EMERALD} />}
+          icon={<Icon name="checkmark-circle" size={13} color={EMERALD} />}
           value={`${ringkasan.tuntasCount}/${ringkasan.totalMapel}`}
           color={EMERALD}
           caption={`${ringkasan.lockedCount} nilai final`}
         />
       </StatRow>
       <View style={styles.listHead}>
-        <Ionicons name="book" size={15} color={colors.text} />
+        <Icon name="book" size={15} color={colors.text} />
         <Text style={styles.listTitle}>Daftar Mata Pelajaran ({ringkasan.totalMapel})</Text>
         {blok?.isAktif ? <Text style={styles.aktif}>Semester Aktif</Text> : null}
       </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -24,7 +24,7 @@ export function PilihTanggal({ value, onChange, style }: PilihTanggalProps) {
         accessibilityRole="button"
         accessibilityLabel={`Tanggal ${formatTanggalIndo(value)}`}
       >
-        <Ionicons name="calendar-outline" size={16} color={colors.blue} />
+        <Icon name="calendar-outline" size={16} color={colors.blue} />
         <Text style={styles.text} numberOfLines={1}>
           {formatTanggalIndo(value)}
         </Text>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 
@@ -20,7 +19,7 @@ const CARDS: readonly PortalCard[] = [
     title: 'Presensi Saya',
     description: 'Catat kehadiran & jam kerja diri sendiri',
     href: '/presensi/guru',
-    icon: (color) => <MaterialCommunityIcons name="account-check" size={26} color={color} />,
+    icon: (color) => <Icon name="person" size={26} color={color} />,
     color: '#2563eb',
     tint: '#dbeafe',
   },
@@ -28,7 +27,7 @@ const CARDS: readonly PortalCard[] = [
     title: 'Presensi Siswa',
     description: 'Kelola & catat kehadiran per rombel / kelas',
     href: '/presensi/siswa',
-    icon: (color) => <Ionicons name="people" size={26} color={color} />,
+    icon: (color) => <Icon name="people" size={26} color={color} />,
     color: '#059669',
     tint: '#d1fae5',
   },
@@ -43,7 +42,7 @@ export function PresensiPilihView() {
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.hero}>
         <View style={styles.dateRow}>
-          <Ionicons name="calendar-outline" size={14} color="#bfdbfe" />
+          <Icon name="calendar-outline" size={14} color="#bfdbfe" />
           <Text style={styles.date}>{today}</Text>
         </View>
         <Text style={styles.heroTitle}>Portal Presensi</Text>
@@ -58,7 +57,7 @@ export function PresensiPilihView() {
             <Text style={styles.cardTitle}>{card.title}</Text>
             <Text style={styles.cardDescription}>{card.description}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={20} color="#9ca3af" />
+          <Icon name="chevron-forward" size={20} color="#9ca3af" />
         </Pressable>
       ))}
     </ScrollView>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
 import { colors } from '@/src/ui/theme';
 import { PresensiPilihView } from './PresensiPilihView';
@@ -12,11 +11,11 @@ import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
 type AdminFace = 'siswa' | 'guru';
 
 const FACES: readonly { key: AdminFace; label: string; icon: (color: string) => ReactNode }[] = [
-  { key: 'siswa', label: 'Presensi Siswa', icon: (color) => <Ionicons name="people" size={18} color={color} /> },
+  { key: 'siswa', label: 'Presensi Siswa', icon: (color) => <Icon name="people" size={18} color={color} /> },
   {
     key: 'guru',
     label: 'Presensi Guru',
-    icon: (color) => <MaterialCommunityIcons name="account-check" size={18} color={color} />,
+    icon: (color) => <Icon name="person" size={18} color={color} />,
   },
 ];
 

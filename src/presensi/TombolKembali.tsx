@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 
 /** A left chevron that goes back in the stack; a page opened directly goes to the attendance tab. */
@@ -14,7 +14,7 @@ export function TombolKembali() {
       accessibilityLabel="Kembali"
       hitSlop={8}
     >
-      <Ionicons name="chevron-back" size={22} color={colors.text} />
+      <Icon name="chevron-back" size={22} color={colors.text} />
     </Pressable>
   );
 }

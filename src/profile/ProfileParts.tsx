@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
@@ -48,14 +48,12 @@ export function BadgeRow({ children }: { children: ReactNode }) {
   return <View style={styles.badges}>{children}</View>;
 }
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 /** A white card with a heading and its icon. */
 export function ProfileCard({ title, icon, children }: { title: string; icon: IconName; children: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.cardHeading}>
-        <Ionicons name={icon} size={18} color={colors.blue} />
+        <Icon name={icon} size={18} color={colors.blue} />
         <Text style={styles.cardTitle}>{title}</Text>
       </View>
       {children}
@@ -96,7 +94,7 @@ function LogoutButton({ onPress, busy }: { onPress: () => void; busy: boolean })
         <ActivityIndicator size="small" color={colors.white} />
       ) : (
         <>
-          <Ionicons name="log-out-outline" size={20} color={colors.white} />
+          <Icon name="log-out-outline" size={20} color={colors.white} />
           <Text style={styles.logoutText}>Keluar dari Akun</Text>
         </>
       )}

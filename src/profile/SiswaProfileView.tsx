@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -70,7 +70,7 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'per
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
     >
-      <Ionicons name={icon} size={16} color={color} />
+      <Icon name={icon} size={16} color={color} />
       <Text style={[styles.tabText, { color }]} numberOfLines={1}>
         {label}
       </Text>
@@ -83,7 +83,7 @@ function SiswaContent({ data, tab, setTab }: { data: SiswaProfileData; tab: Tab;
   if (!siswa) {
     return (
       <View style={styles.notice}>
-        <Ionicons name="alert-circle" size={32} color={colors.amber} />
+        <Icon name="alert-circle" size={32} color={colors.amber} />
         <Text style={styles.noticeTitle}>Data Siswa Tidak Ditemukan</Text>
         <Text style={styles.noticeText}>
           Akun Anda belum terhubung dengan data profil siswa. Silakan hubungi admin sekolah.
@@ -140,7 +140,7 @@ export function SiswaProfileView(props: ProfileViewProps) {
             </BadgeRow>
             {siswa ? (
               <Pressable style={styles.edit} onPress={() => setFormVisible(true)} accessibilityRole="button">
-                <Ionicons name="create-outline" size={18} color={colors.white} />
+                <Icon name="create-outline" size={18} color={colors.white} />
                 <Text style={styles.editText}>Edit Biodata Siswa</Text>
               </Pressable>
             ) : null}

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { TABS } from './tabs';
 
@@ -14,7 +14,7 @@ export function TabLayout() {
           name={tab.route}
           options={{
             title: tab.label,
-            tabBarIcon: ({ color, size }) => <Ionicons name={tab.icon} color={color} size={size} />,
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
       ))}

@@ -1,6 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { MaterialIcon, SFSymbolIcon } from 'expo-router/unstable-native-tabs';
-import type { ComponentProps } from 'react';
+import type { IconName } from '@/src/ui/Icon';
 
 export interface TabEntry {
   route: 'index' | 'belajar' | 'presensi' | 'profile' | 'about';
@@ -9,7 +8,7 @@ export interface TabEntry {
   md: Extract<MaterialIcon['md'], string>;
   sf: Extract<NonNullable<SFSymbolIcon['sf']>, string>;
   /** The same meaning in the icon font, for the browser's tab bar. */
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
 }
 
 export const TABS: readonly TabEntry[] = [

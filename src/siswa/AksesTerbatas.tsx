@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 
 /** The directory refused by the server's access reply. */
@@ -8,7 +8,7 @@ export function AksesTerbatas() {
   return (
     <View style={styles.page}>
       <View style={styles.circle}>
-        <Ionicons name="lock-closed" size={32} color="#e11d48" />
+        <Icon name="lock-closed" size={32} color="#e11d48" />
       </View>
       <Text style={styles.title}>Akses Terbatas</Text>
       <Text style={styles.text}>Menu Data Siswa hanya dapat diakses oleh Administrator dan Guru Wali Kelas.</Text>

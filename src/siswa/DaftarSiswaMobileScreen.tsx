@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/home/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
@@ -28,7 +28,7 @@ function openSiswa(siswaId: string) {
 function EmptyDirectory() {
   return (
     <View style={styles.empty}>
-      <Ionicons name="people-outline" size={40} color="#94a3b8" />
+      <Icon name="people-outline" size={40} color="#94a3b8" />
       <Text style={styles.emptyTitle}>Tidak ada data siswa</Text>
       <Text style={styles.emptyHint}>Coba ubah kata kunci pencarian atau filter rombel/status.</Text>
     </View>

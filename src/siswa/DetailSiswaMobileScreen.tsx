@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLocalSearchParams } from 'expo-router';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { CHAT_BASE_URL } from '@/src/config';
 import { DETAIL_SISWA_NOT_FOUND, type DetailSiswaData, useDetailSiswaMobile } from '@/src/home/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
@@ -24,7 +23,7 @@ function ContactButtons({ noTelp }: { noTelp: string }) {
   return (
     <View style={styles.actions}>
       <Pressable style={[styles.action, styles.call]} onPress={() => open(tel)} accessibilityRole="button">
-        <Ionicons name="call" size={16} color={colors.white} />
+        <Icon name="call" size={16} color={colors.white} />
         <Text style={styles.actionText}>Telepon</Text>
       </Pressable>
       <Pressable
@@ -32,7 +31,7 @@ function ContactButtons({ noTelp }: { noTelp: string }) {
         onPress={() => open(`${CHAT_BASE_URL}/${chatNumber(noTelp)}`)}
         accessibilityRole="button"
       >
-        <Ionicons name="logo-whatsapp" size={16} color={colors.white} />
+        <Icon name="logo-whatsapp" size={16} color={colors.white} />
         <Text style={styles.actionText}>WhatsApp</Text>
       </Pressable>
     </View>
@@ -64,7 +63,7 @@ function SiswaRecord({ siswa }: { siswa: DetailSiswaData }) {
   return (
     <>
       <HeaderCard siswa={siswa} />
-      <InfoCard title="Akademik & Rombel" icon={<Ionicons name="school" size={18} color={colors.blue} />}>
+      <InfoCard title="Akademik & Rombel" icon={<Icon name="school" size={18} color={colors.blue} />}>
         <InfoRow label="Rombel" value={rombel?.nama} />
         <InfoRow label="Tingkat" value={rombel?.kelas?.nama} />
         <InfoRow label="Wali Kelas" value={rombel?.walikelas?.nama} />
@@ -74,14 +73,14 @@ function SiswaRecord({ siswa }: { siswa: DetailSiswaData }) {
         <InfoRow label="Asal Sekolah" value={siswa.asalSekolah} />
         <InfoRow label="Tahun Masuk" value={siswa.tahunMasuk} />
       </InfoCard>
-      <InfoCard title="Biodata & Kontak" icon={<Ionicons name="person" size={18} color={colors.blue} />}>
+      <InfoCard title="Biodata & Kontak" icon={<Icon name="person" size={18} color={colors.blue} />}>
         <InfoRow label="Jenis Kelamin" value={sexText(siswa.jenisKelamin)} />
         <InfoRow label="Tempat, Tgl Lahir" value={birthText(siswa.tempatLahir, siswa.tanggalLahir)} />
         <InfoRow label="Agama" value={siswa.agama} />
         <InfoRow label="No. Telepon" value={siswa.noTelp} />
         <InfoRow label="Alamat" value={siswa.alamat} />
       </InfoCard>
-      <InfoCard title="Data Orang Tua" icon={<Ionicons name="people" size={18} color={colors.blue} />}>
+      <InfoCard title="Data Orang Tua" icon={<Icon name="people" size={18} color={colors.blue} />}>
         <InfoRow label="Nama Ayah" value={siswa.namaAyah} />
         <InfoRow label="Pekerjaan Ayah" value={siswa.pekerjaanAyah} />
         <InfoRow label="Nama Ibu" value={siswa.namaIbu} />
@@ -91,9 +90,9 @@ function SiswaRecord({ siswa }: { siswa: DetailSiswaData }) {
         title="Akun LMS Siswa"
         icon={
           user?.banned ? (
-            <MaterialCommunityIcons name="shield-alert" size={18} color="#e11d48" accessibilityLabel="Akun dinonaktifkan" />
+            <Icon name="shield" size={18} color="#e11d48" label="Akun dinonaktifkan" />
           ) : (
-            <MaterialCommunityIcons name="shield-check" size={18} color={colors.green} accessibilityLabel="Akun tidak dinonaktifkan" />
+            <Icon name="shield-checkmark" size={18} color={colors.green} label="Akun tidak dinonaktifkan" />
           )
         }
       >

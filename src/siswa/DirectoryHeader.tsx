@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import type { AksesSiswaData, StatusFilter } from '@/src/home/siswaDirectoryData';
 import { FilterChips } from '@/src/ui/FilterChips';
 import { SearchField } from '@/src/ui/SearchField';
@@ -24,7 +24,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
   return (
     <View style={styles.panel}>
       <View style={styles.titleRow}>
-        <Ionicons name="people" size={22} color={colors.blue} />
+        <Icon name="people" size={22} color={colors.blue} />
         <View style={styles.titleText}>
           <Text style={styles.title}>{isAdmin ? 'Semua Siswa Sekolah' : 'Siswa Perwalian Anda'}</Text>
           <Text style={styles.reach} numberOfLines={2}>

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import type { SiswaDirectoryRow as Row } from '@/src/home/siswaDirectoryData';
 import { colors } from '@/src/ui/theme';
 import { Pill } from './Pill';
@@ -31,7 +30,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
             {siswa.nama}
           </Text>
           {siswa.isBanned ? (
-            <MaterialCommunityIcons name="shield-alert" size={15} color="#e11d48" accessibilityLabel="Akun dinonaktifkan" />
+            <Icon name="shield" size={15} color="#e11d48" label="Akun dinonaktifkan" />
           ) : null}
         </View>
         <Text style={styles.numbers} numberOfLines={1}>
@@ -44,7 +43,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
           {showStatus ? <Pill label={status.label} tone={status.tone} /> : null}
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={18} color="#94a3b8" />
+      <Icon name="chevron-forward" size={18} color="#94a3b8" />
     </Pressable>
   );
 });

@@ -148,7 +148,7 @@ describe('the student detail', () => {
     for (const text of ['SN', 'NIS: - • NISN: 0081', 'LULUS', 'TKB 2', 'PESANTREN', 'Perempuan', '-, -', 'Dinonaktifkan (Lulus)']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByLabelText('Akun dinonaktifkan')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Akun dinonaktifkan' })).toBeTruthy();
     expect(screen.queryByText(/^Kelas /)).toBeNull();
     expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(8);
     fireEvent.press(screen.getByText('Telepon'));

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 interface SearchFieldProps {
@@ -12,7 +12,7 @@ interface SearchFieldProps {
 export function SearchField({ value, onChangeText, placeholder }: SearchFieldProps) {
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={18} color={colors.muted} />
+      <Icon name="search" size={18} color={colors.muted} />
       <TextInput
         style={styles.input}
         value={value}
@@ -26,7 +26,7 @@ export function SearchField({ value, onChangeText, placeholder }: SearchFieldPro
       />
       {value !== '' ? (
         <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8}>
-          <Ionicons name="close-circle" size={18} color={colors.muted} />
+          <Icon name="close-circle" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
     </View>

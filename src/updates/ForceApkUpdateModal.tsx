@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { usePathname } from 'expo-router';
 import { ActivityIndicator, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { API_URL } from '@/src/config';
 import { colors } from '@/src/ui/theme';
 import { packageAddress } from './appVersionApi';
@@ -27,7 +26,7 @@ export function ForceApkUpdateModal() {
     <UpdatePrompt
       veilColor="rgba(2, 6, 23, 0.92)"
       tileColor="#fef3c7"
-      icon={<MaterialCommunityIcons name="shield-alert" size={32} color={colors.amber} />}
+      icon={<Icon name="shield" size={32} color={colors.amber} />}
       title="Pembaruan Aplikasi Wajib"
     >
       <Text style={styles.body}>
@@ -65,7 +64,7 @@ export function ForceApkUpdateModal() {
         {busy ? (
           <ActivityIndicator size="small" color={colors.muted} />
         ) : (
-          <Ionicons name="refresh" size={14} color={colors.muted} />
+          <Icon name="refresh" size={14} color={colors.muted} />
         )}
         <Text style={styles.recheckText}>{busy ? 'Memeriksa versi...' : 'Periksa Ulang'}</Text>
       </Pressable>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { updateService } from '@/src/platform/updates';
 import { colors } from '@/src/ui/theme';
 import { isExamOrQuizRoute } from './examRoutes';
@@ -51,7 +51,7 @@ export function OtaUpdateModal() {
     <UpdatePrompt
       veilColor="rgba(15, 23, 42, 0.6)"
       tileColor={colors.blue}
-      icon={<Ionicons name="sparkles" size={30} color={colors.white} />}
+      icon={<Icon name="sparkles" size={30} color={colors.white} />}
       title="Pembaruan Siap Dipasang"
     >
       {meta.version ? (

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 
 function ignoreCloseRequest() {
@@ -31,7 +31,7 @@ export function UpdatePrompt({ veilColor, icon, tileColor, title, children }: Up
 }
 
 interface PromptButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
   onPress: () => void;
   outlined?: boolean;
@@ -52,7 +52,7 @@ export function PromptButton({ icon, label, onPress, outlined, busy, busyLabel, 
       accessibilityRole="button"
       accessibilityState={{ disabled: !!busy, busy: !!busy }}
     >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <Ionicons name={icon} size={18} color={tint} />}
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <Icon name={icon} size={18} color={tint} />}
       {busy && !busyLabel ? null : <Text style={[styles.buttonText, { color: tint }]}>{busy ? busyLabel : label}</Text>}
     </Pressable>
   );

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/placeholder/ProdukScreen').then((m) => m.ProdukScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.ProdukScreen));

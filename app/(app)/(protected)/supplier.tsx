@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/placeholder/SupplierScreen').then((m) => m.SupplierScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.SupplierScreen));

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { useKunciTombol } from './useKunciTombol';
 import { belajarColors } from '../belajarTheme';
@@ -14,10 +14,10 @@ interface AturanPengerjaanModalProps {
   onConfirm: () => void;
 }
 
-function Aturan({ icon, color, children }: { icon: ComponentProps<typeof Ionicons>['name']; color: string; children: ReactNode }) {
+function Aturan({ icon, color, children }: { icon: IconName; color: string; children: ReactNode }) {
   return (
     <View style={styles.rule}>
-      <Ionicons name={icon} size={18} color={color} style={styles.ruleIcon} />
+      <Icon name={icon} size={18} color={color} style={styles.ruleIcon} />
       <Text style={styles.ruleText}>{children}</Text>
     </View>
   );
@@ -36,7 +36,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
         <View style={styles.card}>
           <View style={styles.header}>
             <View style={styles.shield}>
-              <Ionicons name="shield-checkmark" size={28} color={colors.blue} />
+              <Icon name="shield-checkmark" size={28} color={colors.blue} />
             </View>
             <Text style={styles.title}>Aturan Pengerjaan {jenis}</Text>
             <Text style={styles.subtitle}>Harap baca dengan saksama sebelum memulai.</Text>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { colors } from '@/src/ui/theme';
@@ -73,7 +73,7 @@ export function EvaluasiKuisScreen() {
   if (soalList.length === 0) {
     return (
       <View style={styles.center}>
-        <Ionicons name="help-circle-outline" size={64} color={colors.muted} />
+        <Icon name="help-circle-outline" size={64} color={colors.muted} />
         <Text style={styles.emptyTitle}>Soal Belum Tersedia</Text>
         <Text style={styles.emptyText}>Guru belum menambahkan soal evaluasi untuk materi ini.</Text>
       </View>
@@ -101,7 +101,7 @@ export function EvaluasiKuisScreen() {
             <View style={styles.actions}>
               {bolehUlang ? (
                 <Pressable accessibilityRole="button" onPress={ulangi} style={[styles.action, styles.retry]}>
-                  <Ionicons name="refresh" size={18} color={colors.blue} />
+                  <Icon name="refresh" size={18} color={colors.blue} />
                   <Text style={styles.retryText}>Ulangi Kuis (1x Lagi)</Text>
                 </Pressable>
               ) : null}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 import { confirmAlert } from '@/src/platform/alert';
@@ -116,7 +116,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {hasil ? (
           <View style={styles.scoreCard}>
-            <Ionicons name="trophy" size={30} color="#f59e0b" />
+            <Icon name="trophy" size={30} color="#f59e0b" />
             <View style={styles.scoreInfo}>
               <Text style={styles.scoreTitle}>{teks.judulSkor.toUpperCase()}</Text>
               <Text style={styles.scoreLine}>{`Benar ${hasil.correctCount} dari ${hasil.totalSoal} soal`}</Text>
@@ -193,13 +193,13 @@ export function LembarJawaban(props: LembarJawabanProps) {
           onPress={() => lembar.setCurrent(index - 1)}
           style={[styles.navButton, index === 0 ? styles.dimmed : null]}
         >
-          <Ionicons name="chevron-back" size={18} color={colors.text} />
+          <Icon name="chevron-back" size={18} color={colors.text} />
           <Text style={styles.navButtonText}>Sebelumnya</Text>
         </Pressable>
         {!isLast ? (
           <Pressable accessibilityRole="button" onPress={() => lembar.setCurrent(index + 1)} style={[styles.navButton, styles.next]}>
             <Text style={styles.nextText}>Soal Berikutnya</Text>
-            <Ionicons name="chevron-forward" size={18} color={colors.white} />
+            <Icon name="chevron-forward" size={18} color={colors.white} />
           </Pressable>
         ) : hasil || !isSiswa ? (
           <Pressable accessibilityRole="button" onPress={props.onFinish} style={[styles.navButton, styles.next]}>
@@ -216,7 +216,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
             {sending ? (
               <ActivityIndicator size="small" color={colors.white} />
             ) : (
-              <Ionicons name="ribbon" size={18} color={colors.white} />
+              <Icon name="ribbon" size={18} color={colors.white} />
             )}
             <Text style={styles.nextText}>{sending ? 'Mengirim...' : 'Kirim Jawaban'}</Text>
           </Pressable>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import type { TampilanPilihan } from './jawaban';
 
@@ -40,11 +40,11 @@ export function PilihanJawaban({ text, kompleks, chosen, tampilan, disabled, onP
       style={boxStyle}
     >
       {kompleks ? (
-        <Ionicons name={chosen ? 'checkbox' : 'square-outline'} size={20} color={boxColor} style={styles.box} />
+        <Icon name={chosen ? 'checkbox' : 'square-outline'} size={20} color={boxColor} style={styles.box} />
       ) : null}
       <Text style={[styles.text, { color: textColor }, bold ? styles.bold : null]}>{text}</Text>
       {(tampilan === 'dipilih' && !kompleks) || tampilan === 'benar' ? (
-        <Ionicons name="checkmark-circle" size={20} color={solid ? colors.white : colors.green} />
+        <Icon name="checkmark-circle" size={20} color={solid ? colors.white : colors.green} />
       ) : (
         <View style={styles.spacer} />
       )}

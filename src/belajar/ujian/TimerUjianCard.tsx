@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { formatSisaWaktu, isWaktuMenipis } from './sisaWaktu';
 
@@ -14,7 +14,7 @@ export function TimerUjianCard({ durasiMenit, totalReset, remaining }: TimerUjia
   const tint = menipis ? colors.red : colors.blue;
   return (
     <View style={[styles.card, menipis ? styles.warning : null]} testID={menipis ? 'timer-menipis' : 'timer-normal'}>
-      <Ionicons name="timer-outline" size={24} color={tint} />
+      <Icon name="timer-outline" size={24} color={tint} />
       <View style={styles.info}>
         <Text style={[styles.label, menipis ? styles.warningText : null]}>{`Sisa Waktu (${durasiMenit ?? 60}m)`}</Text>
         {totalReset > 0 ? <Text style={styles.badge}>{`Reset ${totalReset}x`}</Text> : null}

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from '../belajarTheme';
 
@@ -7,7 +7,7 @@ import { belajarColors } from '../belajarTheme';
 export function UjianSudahSelesaiView({ nama, mapel, nilai, onBack }: { nama: string; mapel: string; nilai: number | null | undefined; onBack: () => void }) {
   return (
     <View style={styles.center}>
-      <Ionicons name="checkmark-circle" size={64} color={colors.green} />
+      <Icon name="checkmark-circle" size={64} color={colors.green} />
       <Text style={styles.title}>Ujian Sudah Diselesaikan</Text>
       <Text style={styles.text}>{`${nama} • ${mapel}`}</Text>
       {nilai === null || nilai === undefined ? null : (
@@ -26,7 +26,7 @@ export function UjianSudahSelesaiView({ nama, mapel, nilai, onBack }: { nama: st
 export function UjianGagalView({ message, onBack }: { message: string; onBack: () => void }) {
   return (
     <View style={styles.center}>
-      <Ionicons name="alert-circle" size={64} color={colors.red} />
+      <Icon name="alert-circle" size={64} color={colors.red} />
       <Text style={styles.title}>Gagal Membuka Ujian</Text>
       <Text style={styles.text}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
@@ -40,7 +40,7 @@ export function UjianGagalView({ message, onBack }: { message: string; onBack: (
 export function UjianKosongView({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.center}>
-      <Ionicons name="document-text-outline" size={64} color={colors.muted} />
+      <Icon name="document-text-outline" size={64} color={colors.muted} />
       <Text style={styles.title}>Soal Ujian Belum Tersedia</Text>
       <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
         <Text style={styles.buttonText}>Kembali</Text>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { useUjianSiswa } from '../belajarData';
 import { routeParam } from '@/src/ui/routeParam';
@@ -24,7 +24,7 @@ function BarisUjian({ row, onOpen }: { row: UjianTerjadwal; onOpen: () => void }
         <Text style={styles.rowName}>{row.nama}</Text>
         {keadaan === 'selesai' ? (
           <View style={[styles.badge, styles.badgeSelesai]}>
-            <Ionicons name="checkmark" size={12} color={colors.white} />
+            <Icon name="checkmark" size={12} color={colors.white} />
             <Text style={styles.badgeText}>{`Nilai: ${row.nilai ?? 0}`}</Text>
           </View>
         ) : keadaan === 'berlangsung' ? (
@@ -32,17 +32,17 @@ function BarisUjian({ row, onOpen }: { row: UjianTerjadwal; onOpen: () => void }
             <View style={[styles.badge, styles.badgeBerlangsung]}>
               <Text style={styles.badgeText}>Berlangsung</Text>
             </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.blue} />
+            <Icon name="chevron-forward" size={18} color={colors.blue} />
           </View>
         ) : (
           <View style={[styles.badge, styles.badgeLainnya]}>
-            <Ionicons name="lock-closed" size={11} color={colors.muted} />
+            <Icon name="lock-closed" size={11} color={colors.muted} />
             <Text style={[styles.badgeText, styles.badgeLainnyaText]}>{statusSebagaiKata(row.status)}</Text>
           </View>
         )}
       </View>
       <View style={styles.timeRow}>
-        <Ionicons name="time-outline" size={14} color={colors.muted} />
+        <Icon name="time-outline" size={14} color={colors.muted} />
         <Text style={styles.time}>{`${formatWaktuUjian(row.waktuMulai)} – ${formatWaktuUjian(row.waktuAkhir)}`}</Text>
       </View>
     </Pressable>
@@ -54,7 +54,7 @@ function KartuMapel({ section, onOpen }: { section: JadwalUjianMapel; onOpen: (r
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
-        <Ionicons name="book" size={20} color={colors.blue} />
+        <Icon name="book" size={20} color={colors.blue} />
         <View style={styles.cardTitles}>
           <Text style={styles.cardTitle}>{section.mataPelajaranNama}</Text>
           <Text style={styles.cardCount}>{`${rows.length} Ujian Terjadwal`}</Text>
@@ -102,7 +102,7 @@ export function UjianListScreen() {
         </View>
       ) : sections.length === 0 ? (
         <View style={styles.empty}>
-          <Ionicons name="calendar-outline" size={48} color={colors.muted} />
+          <Icon name="calendar-outline" size={48} color={colors.muted} />
           <Text style={styles.emptyTitle}>Belum Ada Jadwal Ujian</Text>
           <Text style={styles.emptyText}>Belum ada ujian yang dijadwalkan untuk kategori ini.</Text>
         </View>

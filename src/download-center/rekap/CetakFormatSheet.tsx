@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { tingkatLabel } from './rekapRules';
@@ -34,7 +34,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
               ) : null}
             </View>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
-              <Ionicons name="close" size={22} color={dc.muted} />
+              <Icon name="close" size={22} color={dc.muted} />
             </Pressable>
           </View>
           {SECTIONS.map((section) => (
@@ -49,7 +49,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
                   accessibilityRole="button"
                   accessibilityState={{ disabled: printing }}
                 >
-                  <Ionicons name={includeAnswerKey ? 'key-outline' : 'document-text-outline'} size={18} color={dc.violet} />
+                  <Icon name={includeAnswerKey ? 'key-outline' : 'document-text-outline'} size={18} color={dc.violet} />
                   <Text style={styles.optionText}>
                     {`${includeAnswerKey ? 'Soal + Kunci Jawaban' : 'Soal Saja'} — ${section.title}`}
                   </Text>

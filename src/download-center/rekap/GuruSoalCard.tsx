@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { type GuruSoalGroup, type Kesiapan, kesiapanOf, tingkatLabel } from './rekapRules';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
-const PILL: Record<Kesiapan, { label: string; icon: IoniconName; background: string; color: string }> = {
+const PILL: Record<Kesiapan, { label: string; icon: IconName; background: string; color: string }> = {
   SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.green, color: dc.white },
   SOAL_KOSONG: { label: 'Soal Kosong', icon: 'warning', background: dc.amberSoft, color: dc.amber },
   BELUM: { label: 'Belum Buat', icon: 'close-circle-outline', background: dc.greySoft, color: dc.muted },
@@ -17,7 +14,7 @@ export function StatusPill({ status }: { status: string }) {
   const pill = PILL[kesiapanOf(status)];
   return (
     <View style={[styles.pill, { backgroundColor: pill.background }]}>
-      <Ionicons name={pill.icon} size={12} color={pill.color} />
+      <Icon name={pill.icon} size={12} color={pill.color} />
       <Text style={[styles.pillText, { color: pill.color }]}>{pill.label}</Text>
     </View>
   );
@@ -46,7 +43,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Ionicons name="person-circle-outline" size={28} color={dc.violet} />
+        <Icon name="person-circle-outline" size={28} color={dc.violet} />
         <View style={styles.headerText}>
           <Text style={styles.name} numberOfLines={1}>
             {group.namaGuru}
@@ -80,7 +77,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
               accessibilityRole="button"
               accessibilityState={{ disabled: !enabled }}
             >
-              <Ionicons name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />
+              <Icon name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />
               <Text style={[styles.printText, { color: item.canPrint ? dc.white : dc.muted }]}>{printLabel(item)}</Text>
             </Pressable>
           </View>

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { JENIS_UJIAN_OPTIONS, type JenisUjian } from '@/src/api/jenisUjian';
 import type { TahunPelajaran } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
@@ -60,7 +60,7 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
         ))}
       </View>
       <View style={styles.search}>
-        <Ionicons name="search" size={16} color={dc.muted} />
+        <Icon name="search" size={16} color={dc.muted} />
         <TextInput
           style={styles.searchInput}
           value={search}

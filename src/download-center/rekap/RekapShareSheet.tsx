@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { type CaptureHandle, CaptureView } from '@/src/platform/CaptureView';
 import { dc } from '../downloadCenterTheme';
 import { RekapSoalSharePoster, type RekapSoalSharePosterProps } from './RekapSoalSharePoster';
@@ -26,7 +26,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
               <Text style={styles.subtitle}>Preview poster siap kirim langsung ke WhatsApp / app lain</Text>
             </View>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
-              <Ionicons name="close" size={22} color={dc.muted} />
+              <Icon name="close" size={22} color={dc.muted} />
             </Pressable>
           </View>
           <ScrollView style={styles.preview} contentContainerStyle={styles.previewContent}>
@@ -41,7 +41,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             accessibilityRole="button"
             accessibilityState={{ disabled: imageBusy }}
           >
-            {imageBusy ? <ActivityIndicator size="small" color={dc.white} /> : <Ionicons name="image-outline" size={18} color={dc.white} />}
+            {imageBusy ? <ActivityIndicator size="small" color={dc.white} /> : <Icon name="image-outline" size={18} color={dc.white} />}
             <Text style={styles.imageText}>{imageBusy ? 'Menyiapkan Gambar...' : 'Bagikan Gambar (WhatsApp / Lainnya)'}</Text>
           </Pressable>
           <Pressable
@@ -51,7 +51,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             accessibilityRole="button"
             accessibilityState={{ disabled: imageBusy }}
           >
-            <Ionicons name="chatbubble-ellipses-outline" size={18} color={dc.green} />
+            <Icon name="chatbubble-ellipses-outline" size={18} color={dc.green} />
             <Text style={styles.textText}>Bagikan sebagai Teks (WhatsApp)</Text>
           </Pressable>
         </View>

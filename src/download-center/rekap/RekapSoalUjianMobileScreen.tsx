@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import type { JenisUjian } from '@/src/api/jenisUjian';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { EMPTY_SUMMARY, useRekapSoalUjianAdmin } from '../downloadCenterData';
@@ -91,7 +91,7 @@ export function RekapSoalUjianMobileScreen() {
           accessibilityRole="button"
           accessibilityState={{ disabled: !canShare }}
         >
-          {actions.sharing ? <ActivityIndicator size="small" color={dc.white} /> : <Ionicons name="share-social" size={18} color={dc.white} />}
+          {actions.sharing ? <ActivityIndicator size="small" color={dc.white} /> : <Icon name="share-social" size={18} color={dc.white} />}
           <Text style={styles.shareText}>{unready > 0 ? `Bagikan Rekap Belum Siap (${unready})` : 'Bagikan Rekap Kesiapan Soal'}</Text>
         </Pressable>
         <View style={styles.tiles}>

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '@/src/ui/Icon';
 import { Card } from '../Card';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { TingkatBarChart, type TingkatBar } from '../charts/TingkatBarChart';
@@ -13,28 +11,26 @@ import { KategoriDonutChart, KategoriTile, kategoriSlices } from './KategoriDonu
 import { RankedBarList } from './RankedBarList';
 import { StaffLinkCard } from './StaffLinkCard';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
 const STAFF_LINKS = [
   {
     title: 'Data Siswa',
     description: 'Cari, filter per rombel, dan lihat profil lengkap siswa',
     color: palette.blue,
-    icon: <Ionicons name="people" size={22} color={palette.white} />,
+    icon: <Icon name="people" size={22} color={palette.white} />,
     route: '/siswa',
   },
   {
     title: 'Rekap Nilai Siswa',
     description: 'Pantau nilai seluruh rombel, mata pelajaran, & transkrip siswa',
     color: palette.green,
-    icon: <Ionicons name="ribbon" size={22} color={palette.white} />,
+    icon: <Icon name="ribbon" size={22} color={palette.white} />,
     route: '/nilai',
   },
   {
     title: 'Download Center',
     description: 'Download file sekolah & rekap cetak soal ujian guru',
     color: palette.violet,
-    icon: <MaterialCommunityIcons name="folder-download" size={22} color={palette.white} />,
+    icon: <Icon name="download" size={22} color={palette.white} />,
     route: '/download-center',
   },
 ] as const;
@@ -52,7 +48,7 @@ interface FigureCardProps {
   figure: number | undefined;
   note: string;
   color: string;
-  icon: IoniconName | 'account-check';
+  icon: IconName;
 }
 
 function FigureCard({ title, figure, note, color, icon }: FigureCardProps) {
@@ -61,11 +57,7 @@ function FigureCard({ title, figure, note, color, icon }: FigureCardProps) {
       <View style={styles.figureHeader}>
         <Text style={styles.figureTitle}>{title}</Text>
         <View style={[styles.figureIcon, { backgroundColor: `${color}1a` }]}>
-          {icon === 'account-check' ? (
-            <MaterialCommunityIcons name={icon} size={18} color={color} />
-          ) : (
-            <Ionicons name={icon} size={18} color={color} />
-          )}
+          <Icon name={icon} size={18} color={color} />
         </View>
       </View>
       <Text style={[styles.figure, { color }]}>{shown(figure)}</Text>
@@ -90,10 +82,10 @@ function Statistics({ record }: { record: DashboardAdminData }) {
         />
         <FigureCard title="Total Rombel" figure={record.totalRombel} note="Rombongan belajar aktif" color={palette.indigo} icon="layers" />
         <FigureCard title="Total TKB" figure={record.totalTkb} note="Tempat Kegiatan Belajar" color={palette.green} icon="location" />
-        <FigureCard title="Guru Aktif" figure={record.guruAktif} note="Tenaga pendidik aktif" color={palette.amberDark} icon="account-check" />
+        <FigureCard title="Guru Aktif" figure={record.guruAktif} note="Tenaga pendidik aktif" color={palette.amberDark} icon="person" />
       </View>
 
-      <Card title="Distribusi Kategori Siswa" icon={<Ionicons name="pie-chart" size={18} color={palette.violet} />}>
+      <Card title="Distribusi Kategori Siswa" icon={<Icon name="pie-chart" size={18} color={palette.violet} />}>
         <KategoriDonutChart slices={slices} total={total} />
         <View style={styles.rule} />
         <View style={styles.tiles}>
@@ -103,12 +95,12 @@ function Statistics({ record }: { record: DashboardAdminData }) {
         </View>
       </Card>
 
-      <Card title="Sebaran Siswa per Tingkat" icon={<Ionicons name="school" size={18} color={palette.blue} />}>
+      <Card title="Sebaran Siswa per Tingkat" icon={<Icon name="school" size={18} color={palette.blue} />}>
         <TingkatBarChart data={tingkatBars(record)} />
       </Card>
 
       {perTkb.length > 0 ? (
-        <Card title="Distribusi Siswa per TKB" icon={<Ionicons name="bar-chart" size={18} color={palette.green} />}>
+        <Card title="Distribusi Siswa per TKB" icon={<Icon name="bar-chart" size={18} color={palette.green} />}>
           <RankedBarList
             rows={perTkb.map((row, i) => ({ key: `${i}`, label: `TKB ${shown(row.tkb)}`, jumlah: row.jumlah }))}
             color={palette.green}
@@ -118,7 +110,7 @@ function Statistics({ record }: { record: DashboardAdminData }) {
       ) : null}
 
       {perRombel.length > 0 ? (
-        <Card title={`Jumlah Siswa per Rombel (${perRombel.length})`} icon={<Ionicons name="business" size={18} color={palette.indigo} />}>
+        <Card title={`Jumlah Siswa per Rombel (${perRombel.length})`} icon={<Icon name="business" size={18} color={palette.indigo} />}>
           <RankedBarList
             rows={perRombel.map((row, i) => ({ key: `${i}`, label: `Kelas ${shown(row.nama)}`, jumlah: row.jumlah }))}
             color={palette.indigo}

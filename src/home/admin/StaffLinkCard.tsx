@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { palette } from '../palette';
 
 interface StaffLinkCardProps {
@@ -21,7 +21,7 @@ export function StaffLinkCard({ title, description, color, icon, onPress }: Staf
           {description}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={color} />
+      <Icon name="chevron-forward" size={18} color={color} />
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { Card, EmptyText } from '../Card';
 import { DonutWithLegend, LegendItem, LegendTotal } from '../charts/Legend';
 import { DashboardQueryView } from '../DashboardStates';
@@ -62,10 +61,10 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
   const { perMapel } = record;
   const tugas = record.tugasTambahan;
   const counters = [
-    { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-table' },
-    { title: 'Materi Dibuat', figure: record.jumlahMateri, note: 'total materi aktif', color: palette.blue, tint: '#eff6ff', icon: 'book-open-variant' },
-    { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'file-question' },
-    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.green, tint: '#ecfdf5', icon: 'lock-open-variant' },
+    { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-open' },
+    { title: 'Materi Dibuat', figure: record.jumlahMateri, note: 'total materi aktif', color: palette.blue, tint: '#eff6ff', icon: 'book' },
+    { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'help-circle' },
+    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.green, tint: '#ecfdf5', icon: 'lock-open' },
   ] as const;
   return (
     <>
@@ -86,13 +85,13 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         <LinkButton
           label="Presensi"
           color={palette.blue}
-          icon={<MaterialCommunityIcons name="calendar-check" size={20} color={palette.white} />}
+          icon={<Icon name="calendar" size={20} color={palette.white} />}
           onPress={() => router.push('/presensi')}
         />
         <LinkButton
           label="Belajar"
           color={palette.green}
-          icon={<Ionicons name="book" size={20} color={palette.white} />}
+          icon={<Icon name="book" size={20} color={palette.white} />}
           onPress={() => router.push('/belajar')}
         />
       </LinkRow>
@@ -100,7 +99,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         <LinkButton
           label={`Rekap Nilai${canAccessSiswa ? ' (Mapel & Perwalian)' : ' Mapel Diampu'}`}
           color={palette.amberDark}
-          icon={<Ionicons name="ribbon" size={20} color={palette.white} />}
+          icon={<Icon name="ribbon" size={20} color={palette.white} />}
           onPress={() => router.push('/nilai')}
         />
       </LinkRow>
@@ -109,7 +108,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           <LinkButton
             label={rombelWalasLabel ? `Siswa Perwalian (${rombelWalasLabel})` : 'Siswa Perwalian'}
             color={palette.indigo}
-            icon={<Ionicons name="people" size={20} color={palette.white} />}
+            icon={<Icon name="people" size={20} color={palette.white} />}
             onPress={() => router.push('/siswa')}
           />
         </LinkRow>
@@ -120,7 +119,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           <Counter
             key={counter.title}
             {...counter}
-            icon={<MaterialCommunityIcons name={counter.icon} size={16} color={counter.color} />}
+            icon={<Icon name={counter.icon} size={16} color={counter.color} />}
           />
         ))}
         <Counter
@@ -132,13 +131,13 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           tint="#fffbeb"
           icon={
             <View style={styles.lockSquare}>
-              <MaterialCommunityIcons name="lock" size={14} color={palette.white} />
+              <Icon name="lock-closed" size={14} color={palette.white} />
             </View>
           }
         />
       </View>
 
-      <Card title="Proporsi Akses Materi" icon={<Ionicons name="lock-open" size={18} color={palette.green} />}>
+      <Card title="Proporsi Akses Materi" icon={<Icon name="lock-open" size={18} color={palette.green} />}>
         <DonutWithLegend
           donut={
             <AksesMateriDonut
@@ -154,7 +153,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         </DonutWithLegend>
       </Card>
 
-      <Card title="Rincian per Mata Pelajaran" icon={<Ionicons name="bar-chart" size={18} color={palette.blue} />}>
+      <Card title="Rincian per Mata Pelajaran" icon={<Icon name="bar-chart" size={18} color={palette.blue} />}>
         {perMapel.length > 0 ? (
           perMapel.map((item, i) => <MapelAksesCard key={item.key ?? i} item={item} />)
         ) : (

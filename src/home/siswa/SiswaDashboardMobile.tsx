@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { Card, EmptyText } from '../Card';
 import { DonutWithLegend, LegendItem, LegendTotal } from '../charts/Legend';
 import { DashboardQueryView } from '../DashboardStates';
@@ -48,14 +47,14 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
       >
         <View style={styles.rule} />
         <View style={styles.tiles}>
-          <Tile title="NIS" icon={<Ionicons name="card" {...tileIcon} />} value={shown(record.nis)} />
-          <Tile title="NISN" icon={<MaterialCommunityIcons name="account-check" {...tileIcon} />} value={shown(record.nisn)} />
+          <Tile title="NIS" icon={<Icon name="card" {...tileIcon} />} value={shown(record.nis)} />
+          <Tile title="NISN" icon={<Icon name="person" {...tileIcon} />} value={shown(record.nisn)} />
           <Tile
             title="Rombel"
-            icon={<Ionicons name="school" {...tileIcon} />}
+            icon={<Icon name="school" {...tileIcon} />}
             value={`${shown(record.rombel)} (${shown(record.kelas)})`}
           />
-          <Tile title="TKB" icon={<Ionicons name="location" {...tileIcon} />} value={`TKB ${shown(record.tkb)}`} />
+          <Tile title="TKB" icon={<Icon name="location" {...tileIcon} />} value={`TKB ${shown(record.tkb)}`} />
         </View>
       </IdentityCard>
 
@@ -63,13 +62,13 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
         <LinkButton
           label="Mulai Belajar"
           color={palette.green}
-          icon={<Ionicons name="book" size={20} color={palette.white} />}
+          icon={<Icon name="book" size={20} color={palette.white} />}
           onPress={() => router.push('/belajar')}
         />
         <LinkButton
           label="Profil & Dokumen"
           color={palette.indigo}
-          icon={<Ionicons name="id-card" size={20} color={palette.white} />}
+          icon={<Icon name="id-card" size={20} color={palette.white} />}
           onPress={() => router.push('/profile')}
         />
       </LinkRow>
@@ -77,17 +76,17 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
         <LinkButton
           label="Lihat Rekap Nilai Saya"
           color={palette.amberDark}
-          icon={<Ionicons name="ribbon" size={20} color={palette.white} />}
+          icon={<Icon name="ribbon" size={20} color={palette.white} />}
           onPress={() => router.push('/nilai')}
         />
       </LinkRow>
 
       <Card
         title="Progress Pembelajaran"
-        icon={<Ionicons name="checkmark-circle" size={18} color={palette.green} />}
+        icon={<Icon name="checkmark-circle" size={18} color={palette.green} />}
         aside={
           <View style={styles.average}>
-            <Ionicons name="trophy" size={12} color={palette.indigo} />
+            <Icon name="trophy" size={12} color={palette.indigo} />
             <Text style={styles.averageText}>Rata-rata: {shown(record.rataRata)}</Text>
           </View>
         }
@@ -107,12 +106,12 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
           <LegendTotal
             label="Total Materi"
             value={shown(record.totalMateri)}
-            icon={<Ionicons name="time" size={14} color={palette.grey} />}
+            icon={<Icon name="time" size={14} color={palette.grey} />}
           />
         </DonutWithLegend>
       </Card>
 
-      <Card title="Progress per Mata Pelajaran" icon={<Ionicons name="trending-up" size={18} color={palette.blue} />}>
+      <Card title="Progress per Mata Pelajaran" icon={<Icon name="trending-up" size={18} color={palette.blue} />}>
         {progressPerMapel.length > 0 ? (
           progressPerMapel.map((item, i) => <MapelProgressRow key={`${i}-${item.mapelId}`} item={item} />)
         ) : (
@@ -120,7 +119,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
         )}
       </Card>
 
-      <Card title="Top 5 Nilai Tertinggi" icon={<Ionicons name="star" size={18} color={palette.amber} />}>
+      <Card title="Top 5 Nilai Tertinggi" icon={<Icon name="star" size={18} color={palette.amber} />}>
         {topNilai.length > 0 ? (
           topNilai.map((item, i) => <TopNilaiRow key={i} item={item} index={i} />)
         ) : (

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import type { PresensiGuru, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
@@ -34,7 +34,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
             <Text style={styles.nip}>{`NIP: ${guru.noInduk || '-'}`}</Text>
           </View>
           <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup detail" hitSlop={8}>
-            <Ionicons name="close" size={20} color={colors.text} />
+            <Icon name="close" size={20} color={colors.text} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { launchImagePicker, requestImagePermission, type ImageSource } from '@/src/platform/imagePicker';
 import { toast } from '@/src/platform/toast';
@@ -97,7 +97,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
 
       <Text style={styles.label}>Tanggal</Text>
       <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Pilih tanggal">
-        <Ionicons name="calendar-outline" size={18} color={colors.blue} />
+        <Icon name="calendar-outline" size={18} color={colors.blue} />
         <Text style={styles.fieldText}>{formatTanggalIndo(hari)}</Text>
       </Pressable>
       <DatePicker
@@ -152,7 +152,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
               {foto.namaFile}
             </Text>
             <Pressable style={styles.hapus} onPress={() => setFoto(null)} accessibilityRole="button">
-              <Ionicons name="trash-outline" size={16} color={colors.red} />
+              <Icon name="trash-outline" size={16} color={colors.red} />
               <Text style={styles.hapusText}>Hapus</Text>
             </Pressable>
           </View>
@@ -160,11 +160,11 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       ) : (
         <View style={styles.row}>
           <Pressable style={[styles.pick, styles.pickCamera]} onPress={() => void pickImage('camera')} accessibilityRole="button">
-            <Ionicons name="camera-outline" size={22} color={colors.blue} />
+            <Icon name="camera-outline" size={22} color={colors.blue} />
             <Text style={[styles.pickText, { color: colors.blue }]}>Ambil Kamera</Text>
           </Pressable>
           <Pressable style={[styles.pick, styles.pickLibrary]} onPress={() => void pickImage('library')} accessibilityRole="button">
-            <Ionicons name="image-outline" size={22} color="#4b5563" />
+            <Icon name="image-outline" size={22} color="#4b5563" />
             <Text style={[styles.pickText, { color: '#4b5563' }]}>Pilih Galeri</Text>
           </Pressable>
         </View>

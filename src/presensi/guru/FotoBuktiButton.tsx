@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { kartuStyles } from './kartuStyles';
 
@@ -7,7 +7,7 @@ import { kartuStyles } from './kartuStyles';
 export function FotoBuktiButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable style={kartuStyles.fotoButton} onPress={onPress} accessibilityRole="button">
-      <Ionicons name="image-outline" size={16} color={colors.blue} />
+      <Icon name="image-outline" size={16} color={colors.blue} />
       <Text style={kartuStyles.fotoText}>{label}</Text>
     </Pressable>
   );

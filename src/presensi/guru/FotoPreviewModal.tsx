@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import type { StoredFilePath } from '@/src/api/types';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
@@ -54,7 +54,7 @@ function ViewerCard({ title, subtitle, photos, onClose }: ViewerCardProps) {
         </View>
         <Text style={styles.counter}>{`${index + 1} / ${count}`}</Text>
         <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
-          <Ionicons name="close" size={20} color={colors.text} />
+          <Icon name="close" size={20} color={colors.text} />
         </Pressable>
       </View>
       <View style={styles.stage}>
@@ -64,10 +64,10 @@ function ViewerCard({ title, subtitle, photos, onClose }: ViewerCardProps) {
         {count > 1 ? (
           <>
             <Pressable style={[styles.arrow, styles.arrowLeft]} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="Foto sebelumnya">
-              <Ionicons name="chevron-back" size={22} color={colors.white} />
+              <Icon name="chevron-back" size={22} color={colors.white} />
             </Pressable>
             <Pressable style={[styles.arrow, styles.arrowRight]} onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="Foto berikutnya">
-              <Ionicons name="chevron-forward" size={22} color={colors.white} />
+              <Icon name="chevron-forward" size={22} color={colors.white} />
             </Pressable>
           </>
         ) : null}

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 
 /** The teacher-attendance screens draw their own header: a back chevron, a title and a line under it. */
@@ -7,7 +7,7 @@ export function HeaderPresensiGuru({ title, subtitle, onBack }: { title: string;
   return (
     <View style={styles.header}>
       <Pressable style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8}>
-        <Ionicons name="chevron-back" size={22} color={colors.text} />
+        <Icon name="chevron-back" size={22} color={colors.text} />
       </Pressable>
       <View style={styles.titles}>
         <Text style={styles.title}>{title}</Text>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { HalamanPresensiGuru, useIsAdmin } from './HalamanPresensiGuru';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -12,19 +11,19 @@ const MENU: { title: string; description: string; icon: ReactNode; route: Href }
   {
     title: 'KBM',
     description: 'Presensi kegiatan belajar mengajar di kelas',
-    icon: <MaterialCommunityIcons name="clipboard-list-outline" size={22} color={colors.blue} />,
+    icon: <Icon name="clipboard-outline" size={22} color={colors.blue} />,
     route: '/presensi/guru/kbm',
   },
   {
     title: 'Kunjungan',
     description: 'Presensi kunjungan TKB',
-    icon: <Ionicons name="location-outline" size={22} color={colors.blue} />,
+    icon: <Icon name="location-outline" size={22} color={colors.blue} />,
     route: '/presensi/guru/kunjungan',
   },
   {
     title: 'Riwayat Presensi',
     description: 'Lihat rekap & riwayat kehadiran diri sendiri',
-    icon: <MaterialCommunityIcons name="history" size={22} color={colors.blue} />,
+    icon: <Icon name="time-outline" size={22} color={colors.blue} />,
     route: '/presensi/guru/rekap',
   },
 ];
@@ -51,7 +50,7 @@ export function PresensiGuruMenuScreen() {
                 <Text style={styles.title}>{item.title}</Text>
                 <Text style={styles.description}>{item.description}</Text>
               </View>
-              <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
+              <Icon name="chevron-forward" size={18} color="#9ca3af" />
             </Pressable>
           ))}
         </ScrollView>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { useRekapPresensiGuruAdmin } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru, PresensiGuruLogItem, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
@@ -75,7 +75,7 @@ export function RekapPresensiGuruAdminMobile() {
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
               >
-                <Ionicons name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
+                <Icon name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
                 <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
               </Pressable>
             );
@@ -90,7 +90,7 @@ export function RekapPresensiGuruAdminMobile() {
           onKategoriChange={setKategori}
         >
           <View style={styles.search}>
-            <Ionicons name="search" size={16} color="#9ca3af" />
+            <Icon name="search" size={16} color="#9ca3af" />
             <TextInput
               style={styles.searchInput}
               value={search}

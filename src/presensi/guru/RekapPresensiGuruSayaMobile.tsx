@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
@@ -63,7 +63,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
           />
         </StatCardRow>
         <View style={styles.section}>
-          <Ionicons name="time-outline" size={16} color={colors.blue} />
+          <Icon name="time-outline" size={16} color={colors.blue} />
           <Text style={styles.sectionTitle}>{`Riwayat Pencatatan (${items.length})`}</Text>
         </View>
         {isPending ? (

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { formatDate, todayMidnight } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
@@ -88,10 +88,10 @@ function RombelCard({ card, isAdminView, onOpen, onRekap }: RombelCardProps) {
             accessibilityLabel={`Rekap Kelas ${card.nama}`}
             hitSlop={6}
           >
-            <Ionicons name="eye-outline" size={18} color={colors.blue} />
+            <Icon name="eye-outline" size={18} color={colors.blue} />
           </Pressable>
         )}
-        <Ionicons name="chevron-forward" size={18} color="#9ca3af" />
+        <Icon name="chevron-forward" size={18} color="#9ca3af" />
       </View>
       <View style={styles.counts}>
         <Count value={card.hadir} label="Hadir" color="#16a34a" />

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { dayFromParam } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
@@ -108,7 +108,7 @@ function Grid({ columns, rows }: { columns: KolomMapel[]; rows: BarisSiswa[] }) 
               <View style={[styles.statusCell, { width: WIDTH.kehadiran }]}>
                 {row.isLengkap ? (
                   <View style={[styles.pill, styles.lengkap]}>
-                    <Ionicons name="checkmark-circle" size={12} color="#15803d" />
+                    <Icon name="checkmark-circle" size={12} color="#15803d" />
                     <Text style={styles.lengkapText}>Lengkap</Text>
                   </View>
                 ) : (

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
@@ -105,7 +105,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
           }
           accessibilityRole="button"
         >
-          <Ionicons name="eye-outline" size={16} color={colors.blue} />
+          <Icon name="eye-outline" size={16} color={colors.blue} />
           <Text style={styles.rekapText}>Rekap</Text>
         </Pressable>
       </View>
@@ -141,7 +141,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
             disabled={waiting}
             accessibilityRole="button"
           >
-            <Ionicons name="checkmark-circle" size={16} color={colors.white} />
+            <Icon name="checkmark-circle" size={16} color={colors.white} />
             <Text style={styles.allHadirText}>Set Semua Hadir</Text>
           </Pressable>
         ) : null}

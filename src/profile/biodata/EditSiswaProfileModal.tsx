@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { Children, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
@@ -85,7 +85,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               <Text style={styles.subtitle}>NIS & NISN hanya dapat diubah oleh admin sekolah.</Text>
             </View>
             <Pressable onPress={onClose} disabled={saving} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12}>
-              <Ionicons name="close" size={26} color={saving ? '#9ca3af' : colors.text} />
+              <Icon name="close" size={26} color={saving ? '#9ca3af' : colors.text} />
             </Pressable>
           </View>
 
@@ -121,7 +121,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               <View style={styles.dateGroup}>
                 <Text style={styles.label}>Tanggal Lahir</Text>
                 <Pressable style={styles.dateButton} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Tanggal Lahir">
-                  <Ionicons name="calendar" size={18} color={colors.blue} />
+                  <Icon name="calendar" size={18} color={colors.blue} />
                   <Text style={styles.dateText}>
                     {form.tanggalLahir ? format(form.tanggalLahir, 'dd MMMM yyyy', { locale: id }) : '-'}
                   </Text>
@@ -157,7 +157,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
                 <ActivityIndicator size="small" color={colors.white} />
               ) : (
                 <>
-                  <Ionicons name="save" size={18} color={colors.white} />
+                  <Icon name="save" size={18} color={colors.white} />
                   <Text style={styles.saveText}>Simpan Perubahan</Text>
                 </>
               )}

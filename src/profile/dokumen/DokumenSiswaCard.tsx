@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '@/src/ui/Icon';
 import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
 import { openWebPage } from '@/src/platform/webBrowser';
 import { toast } from '@/src/platform/toast';
@@ -31,7 +31,7 @@ function Pill({ stored, required }: { stored: boolean; required: boolean }) {
   if (stored) {
     return (
       <View style={[styles.pill, styles.pillStored]}>
-        <Ionicons name="checkmark-circle" size={12} color="#15803d" />
+        <Icon name="checkmark-circle" size={12} color="#15803d" />
         <Text style={[styles.pillText, { color: '#15803d' }]}>TERSIMPAN</Text>
       </View>
     );
@@ -51,7 +51,7 @@ function FileRow({ entry, onPreview }: { entry: DokumenSiswa; onPreview: () => v
         <ServerImage uri={storedFileUrl(entry.url)} style={styles.thumb} contentFit="cover" accessibilityLabel={entry.namaFile ?? undefined} />
       ) : (
         <View style={[styles.thumb, styles.thumbIcon]}>
-          <Ionicons name="document-text" size={22} color={colors.muted} />
+          <Icon name="document-text" size={22} color={colors.muted} />
         </View>
       )}
       <View style={styles.fileText}>
@@ -62,7 +62,7 @@ function FileRow({ entry, onPreview }: { entry: DokumenSiswa; onPreview: () => v
       </View>
       {entry.url ? (
         <Pressable style={styles.view} onPress={onPreview} accessibilityRole="button">
-          <Ionicons name="eye" size={14} color={colors.blue} />
+          <Icon name="eye" size={14} color={colors.blue} />
           <Text style={styles.viewText}>Lihat</Text>
         </Pressable>
       ) : null}
@@ -79,7 +79,7 @@ function ActionButton({ label, icon, disabled, onPress }: { label: string; icon:
       accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
-      <Ionicons name={icon} size={16} color={colors.blue} />
+      <Icon name={icon} size={16} color={colors.blue} />
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
@@ -136,7 +136,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
   if (!nis || nis.trim() === '') {
     return (
       <View style={styles.noNis}>
-        <Ionicons name="warning" size={28} color={colors.amber} />
+        <Icon name="warning" size={28} color={colors.amber} />
         <Text style={styles.noNisTitle}>NIS Belum Diisi</Text>
         <Text style={styles.noNisText}>
           NIS Anda belum tercatat di sistem. Hubungi admin sekolah terlebih dahulu agar menu upload dokumen dapat digunakan.
@@ -186,7 +186,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.info}>
-        <Ionicons name="information-circle" size={18} color={colors.blue} />
+        <Icon name="information-circle" size={18} color={colors.blue} />
         <Text style={styles.infoText}>
           Upload foto dokumen yang jelas dan terbaca. Dokumen bertanda <Text style={styles.bold}>Wajib</Text> perlu
           dilengkapi untuk verifikasi data siswa.

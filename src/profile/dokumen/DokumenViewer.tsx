@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '@/src/ui/Icon';
 import { ServerImage } from '@/src/ui/ServerImage';
 
 export interface Preview {
@@ -19,7 +19,7 @@ export function DokumenViewer({ preview, onClose }: { preview: Preview | null; o
               {preview?.title}
             </Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12}>
-              <Ionicons name="close" size={26} color="#ffffff" />
+              <Icon name="close" size={26} color="#ffffff" />
             </Pressable>
           </View>
           {preview ? (

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../Icon';
 import { MONTHS, namaBulan } from './tanggal';
 
 export type KategoriPresensi = 'ALL' | 'KBM' | 'KUNJUNGAN';
@@ -76,7 +76,7 @@ export function MonthYearKategoriFilter({
           accessibilityRole="button"
           accessibilityLabel="Bulan sebelumnya"
         >
-          <Ionicons name="chevron-back" size={18} color="#374151" />
+          <Icon name="chevron-back" size={18} color="#374151" />
         </Pressable>
         <Pressable
           style={styles.period}
@@ -84,11 +84,11 @@ export function MonthYearKategoriFilter({
           accessibilityRole="button"
           accessibilityLabel="Pilih Bulan dan Tahun"
         >
-          <Ionicons name="calendar-outline" size={16} color={BLUE} />
+          <Icon name="calendar-outline" size={16} color={BLUE} />
           <Text style={styles.periodText}>
             {namaBulan(bulan)} {tahun}
           </Text>
-          <Ionicons name="chevron-down" size={16} color="#6b7280" />
+          <Icon name="chevron-down" size={16} color="#6b7280" />
         </Pressable>
         <Pressable
           style={styles.square}
@@ -96,7 +96,7 @@ export function MonthYearKategoriFilter({
           accessibilityRole="button"
           accessibilityLabel="Bulan berikutnya"
         >
-          <Ionicons name="chevron-forward" size={18} color="#374151" />
+          <Icon name="chevron-forward" size={18} color="#374151" />
         </Pressable>
       </View>
       <View style={styles.segments}>
@@ -128,7 +128,7 @@ export function MonthYearKategoriFilter({
                   accessibilityRole="button"
                   accessibilityLabel="Tutup"
                 >
-                  <Ionicons name="close" size={18} color="#374151" />
+                  <Icon name="close" size={18} color="#374151" />
                 </Pressable>
               </View>
               <Text style={styles.section}>Tahun</Text>

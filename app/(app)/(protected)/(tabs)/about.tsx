@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/about/AboutAppScreen').then((m) => m.AboutAppScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.AboutAppScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/home/DashboardScreen').then((m) => m.DashboardScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.DashboardScreen));

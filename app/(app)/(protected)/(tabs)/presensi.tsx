@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/presensi/PresensiScreen').then((m) => m.PresensiScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.PresensiScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/profile/ProfileScreen').then((m) => m.ProfileScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.ProfileScreen));

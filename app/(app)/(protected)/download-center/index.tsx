@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/download-center/DownloadCenterHomeScreen').then((m) => m.DownloadCenterHomeScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.DownloadCenterHomeScreen));

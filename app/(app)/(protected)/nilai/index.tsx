@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/nilai/RekapNilaiMobileScreen').then((m) => m.RekapNilaiMobileScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.RekapNilaiMobileScreen));

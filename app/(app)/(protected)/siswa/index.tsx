@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/siswa/DaftarSiswaMobileScreen').then((m) => m.DaftarSiswaMobileScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.DaftarSiswaMobileScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/belajar/evaluasi/EvaluasiKuisScreen').then((m) => m.EvaluasiKuisScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.EvaluasiKuisScreen));

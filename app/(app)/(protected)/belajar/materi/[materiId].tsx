@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/belajar/MateriDetailScreen').then((m) => m.MateriDetailScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.MateriDetailScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/belajar/ModulDetailScreen').then((m) => m.ModulDetailScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.ModulDetailScreen));

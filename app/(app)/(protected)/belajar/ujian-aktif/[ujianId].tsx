@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/belajar/ujian/UjianAktifScreen').then((m) => m.UjianAktifScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.UjianAktifScreen));

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/nilai/DetailNilaiSiswaMobileScreen').then((m) => m.DetailNilaiSiswaMobileScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.DetailNilaiSiswaMobileScreen));

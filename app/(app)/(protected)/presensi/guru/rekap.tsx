@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/presensi/guru/RekapPresensiGuruScreen').then((m) => m.RekapPresensiGuruScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.RekapPresensiGuruScreen));

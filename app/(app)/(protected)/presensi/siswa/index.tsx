@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/presensi/siswa/PresensiSiswaDashboardScreen').then((m) => m.PresensiSiswaDashboardScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.PresensiSiswaDashboardScreen));

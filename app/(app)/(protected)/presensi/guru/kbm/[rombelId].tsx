@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/presensi/guru/FormPresensiKbmScreen').then((m) => m.FormPresensiKbmScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.FormPresensiKbmScreen));

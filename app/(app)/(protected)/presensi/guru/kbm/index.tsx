@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/src/ui/lazyScreen';
 
-export default lazyScreen(() => import('@/src/presensi/guru/PilihRombelKbmScreen').then((m) => m.PilihRombelKbmScreen));
+export default lazyScreen(() => import('@/src/shell/signedInScreens').then((m) => m.PilihRombelKbmScreen));
