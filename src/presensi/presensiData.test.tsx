@@ -240,7 +240,8 @@ describe('reads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestedUrl().search).toBe('?bulan=1&tahun=2026&kategori=ALL&guruId=ALL&search=');
     expect(result.current.data).toEqual({
-      gurus: [{ id: 'g-1', nama: 'Budi', latest: null, kehadiran: [] }],
+      // A missing list of entries stays missing: the detail dialog then lists nothing.
+      gurus: [{ id: 'g-1', nama: 'Budi', latest: null, kehadiran: null }],
       tableData: [],
     });
   });

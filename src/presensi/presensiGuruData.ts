@@ -82,7 +82,7 @@ export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
         gurus: recordsOf<RekapGuruItem>(body?.gurus).map((guru) => ({
           ...guru,
           latest: guru.latest ?? null,
-          kehadiran: recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru),
+          kehadiran: Array.isArray(guru.kehadiran) ? recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru) : null,
         })),
         tableData: recordsOf<PresensiGuruLogItem>(body?.tableData).map(presensiGuru),
       };

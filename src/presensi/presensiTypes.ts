@@ -99,7 +99,8 @@ export interface RekapGuruItem {
   countKbm: number;
   countKunjungan: number;
   latest: { tanggal: string; kegiatan: string } | null;
-  kehadiran: PresensiGuru[];
+  /** Null when the record holds no list of entries. */
+  kehadiran: PresensiGuru[] | null;
 }
 
 export interface PresensiGuruLogItem extends PresensiGuru {

@@ -172,10 +172,20 @@ describe('the student detail', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
 
-  test('without an id nothing is read and the record is not found', async () => {
+  test('without an id nothing is read and the record is not found, also after "Coba Lagi"', async () => {
     mockSiswaId = undefined;
     show(<DetailSiswaMobileScreen />);
     await screen.findByText('Data siswa tidak ditemukan.');
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Data siswa tidak ditemukan.')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a birth date and a last sign-in that are numbers show as no date', async () => {
+    reply = () => ({ status: 200, body: { ...record, tanggalLahir: 1_236_988_800_000, user: { ...record.user, lastLogin: 1_700_000_000_000 } } });
+    show(<DetailSiswaMobileScreen />);
+    await screen.findByText('Siti Nur Aminah');
+    expect(screen.getByText('-, -')).toBeTruthy();
   });
 });

@@ -46,7 +46,7 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
         tingkat: target.tingkat,
         judulUjian: judulUjianCetak(target, jenis),
         namaGuru: target.namaGuru,
-        tahunPelajaran: data?.selectedTahunPelajaranLabel ?? null,
+        tahunPelajaran: data?.selectedTahunPelajaranLabel || null,
         includeAnswerKey,
         columns,
       });

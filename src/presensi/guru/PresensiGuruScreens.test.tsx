@@ -136,6 +136,16 @@ describe('RekapPresensiGuruAdminMobile', () => {
     expect(screen.getByText('Belum ada riwayat presensi pada periode ini.')).toBeTruthy();
   });
 
+  test('a teacher record without its list of entries lists nothing under the title', () => {
+    const [budi] = REKAP_ADMIN.gurus;
+    mockRekap = { data: { ...REKAP_ADMIN, gurus: [{ ...budi, kehadiran: null }] }, isPending: false };
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Budi Santoso'));
+    expect(screen.getByText('Riwayat Bulan Januari 2025 (0)')).toBeTruthy();
+    expect(screen.queryByText('Belum ada riwayat presensi pada periode ini.')).toBeNull();
+    expect(screen.queryByText('Lihat Foto Bukti')).toBeNull();
+  });
+
   test('a failed read without an earlier reply shows zeros and no cards', () => {
     mockRekap = { data: undefined, isPending: false };
     render(<RekapPresensiGuruAdminMobile />);
