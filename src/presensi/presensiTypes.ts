@@ -18,8 +18,11 @@ export interface RekapPresensiRombelItem {
   siswa: { KehadiranSiswa: KehadiranSiswaRecord[] }[];
 }
 
+/** A student's id as a reply gives it: a text, or a number from some servers. */
+export type SiswaId = string | number;
+
 export interface PresensiSiswaEntry {
-  siswaId: string;
+  siswaId: SiswaId;
   status: StatusKehadiran;
 }
 
@@ -30,7 +33,7 @@ export interface RekapPresensiHarianData {
 }
 
 export interface SiswaRombelItem {
-  id: string;
+  id: SiswaId;
   nama: string;
   nis?: string | null;
   tkb?: string | number | null;
