@@ -12,3 +12,20 @@ export function retryRead(failureCount: number, error: Error): boolean {
 export const appQueryCache = new QueryClient({
   defaultOptions: { queries: { retry: retryRead } },
 });
+
+const otherClears = new Set<() => void>();
+
+/** Registers another store of one user's data on the device (the image cache), emptied with the cache. */
+export function alsoClearWithUserData(clear: () => void) {
+  otherClears.add(clear);
+}
+
+/**
+ * Stops the reads in flight and forgets every reply and image of the user whose session ended
+ * or passed to someone else. Cache keys carry no user, so nothing of it may stay.
+ */
+export function clearUserData() {
+  void appQueryCache.cancelQueries();
+  appQueryCache.clear();
+  for (const clear of otherClears) clear();
+}
