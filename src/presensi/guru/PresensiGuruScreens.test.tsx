@@ -18,7 +18,7 @@ let mockRiwayat: Read;
 let mockRekap: Read;
 let mockRombel: Read;
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams, Stack: { Screen: () => null } }));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },
 }));
