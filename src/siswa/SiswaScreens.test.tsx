@@ -68,6 +68,28 @@ describe('the directory list', () => {
     }
   });
 
+  test('while a new search is read the field and the chips stay, the list below shows the spinner', async () => {
+    jest.useFakeTimers();
+    try {
+      reply = () => ({ status: 200, body: admin });
+      show(<DaftarSiswaMobileScreen />);
+      const field = await screen.findByPlaceholderText('Cari nama, NIS, atau NISN...');
+      let answer: (value: unknown) => void = () => {};
+      fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fireEvent.changeText(field, 'bud');
+      act(() => jest.advanceTimersByTime(300));
+      await screen.findByText('Memuat data siswa...');
+      expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBe(field);
+      expect(screen.getByText('X-1 (30)')).toBeTruthy();
+      expect(screen.queryByText('Siti Aminah')).toBeNull();
+      await act(async () => answer({ status: 200, ok: true, json: async () => ({ ...admin, siswa: [row('s-2', 'Budi')] }) }));
+      await screen.findByText('Budi');
+      expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBe(field);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     { name: 'a teacher with one group', akses: { isAdmin: false, rombels: [{ id: 'a', nama: 'X-1', jumlahSiswa: 3 }] }, chips: [], reach: 'Kelas X-1' },
     {
