@@ -74,8 +74,9 @@ describe('the directory list', () => {
       reply = () => ({ status: 200, body: admin });
       show(<DaftarSiswaMobileScreen />);
       const field = await screen.findByPlaceholderText('Cari nama, NIS, atau NISN...');
-      let answer: (value: unknown) => void = () => {};
-      fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      type Answer = { status: number; ok: boolean; json: () => Promise<unknown> };
+      let answer: (value: Answer) => void = () => {};
+      fetchMock.mockImplementationOnce(() => new Promise<Answer>((resolve) => (answer = resolve)));
       fireEvent.changeText(field, 'bud');
       act(() => jest.advanceTimersByTime(300));
       await screen.findByText('Memuat data siswa...');

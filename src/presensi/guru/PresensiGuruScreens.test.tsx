@@ -105,6 +105,19 @@ describe('RekapPresensiGuruAdminMobile', () => {
     expect(JSON.stringify(figures())).toBe(before);
   });
 
+  test('a month of 3,000 log rows draws only a first batch, and the search still reaches every row', () => {
+    const [row] = REKAP_ADMIN.tableData;
+    const tableData = Array.from({ length: 3000 }, (_, i) => ({ ...row, id: `p-${i}`, kegiatan: `Kegiatan ${i}` }));
+    mockRekap = { data: { ...REKAP_ADMIN, tableData }, isPending: false };
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Riwayat'));
+    expect(screen.getByText('Kegiatan 0')).toBeTruthy();
+    expect(screen.getAllByText(/^Kegiatan \d+$/).length).toBeLessThanOrEqual(30);
+    fireEvent.changeText(screen.getByLabelText('Cari nama guru atau NIP'), 'kegiatan 2999');
+    expect(screen.getByText('Kegiatan 2999')).toBeTruthy();
+    expect(screen.getAllByText(/^Kegiatan \d+$/)).toHaveLength(1);
+  });
+
   test('the log opens a row\'s photos titled with its teacher', () => {
     render(<RekapPresensiGuruAdminMobile />);
     fireEvent.press(screen.getByText('Riwayat'));
