@@ -1,5 +1,6 @@
-// Every request of the app gives up after this long. Android's HTTP client sets no limit of its
-// own, so a stalled request would otherwise hold its screen for ever. The browser tests build with
+// Every request of the app gives up after this long, one with a body after this long plus the time
+// its body needs (below). Android's HTTP client sets no limit of its own, so a stalled request
+// would otherwise hold its screen for ever. The browser tests build with
 // a shorter value to reach the limit in reasonable time.
 const DEFAULT_TIME_LIMIT_MS = 30_000;
 
