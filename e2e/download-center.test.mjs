@@ -8,10 +8,13 @@ const visible = (page, text) => page.getByText(text, { exact: true }).locator('v
 const centreRequests = (requests) =>
   requests.filter((r) => r.path.startsWith('/api/mobile/unduhan') || r.path.startsWith('/api/unduhan'));
 
-/** Clicks and hands back the address that the in-app browser (a new window here) opened. */
+/**
+ * Clicks and hands back the address that the in-app browser (a new window here) opened. The window
+ * opens blank in the tap and gets its address when the server has answered.
+ */
 async function openedAddress(page, click) {
   const [popup] = await Promise.all([page.waitForEvent('popup'), click()]);
-  await popup.waitForLoadState();
+  await popup.waitForURL((url) => url.href !== 'about:blank');
   const url = popup.url();
   await popup.close();
   return url;
@@ -228,10 +231,9 @@ describe('download centre', () => {
 
   test('a print address that is no page of the server or the web opens nothing', async () => {
     const page = await suite.newPage();
-    let popups = 0;
-    page.on('popup', () => {
-      popups += 1;
-    });
+    // The window opened blank in the tap closes again without an address.
+    const popups = [];
+    page.on('popup', (popup) => popups.push(popup));
     await openRekap(page);
     for (const url of ['javascript:alert(document.cookie)', '//other.example/naskah']) {
       await server.set('unduhan.cetakUrl', url);
@@ -240,7 +242,11 @@ describe('download centre', () => {
       await visible(page, 'Soal Saja — 1 Kolom').click();
       assert.equal(await alert, 'Gagal Mencetak\n\nTidak dapat membuka halaman cetak soal.');
     }
-    assert.equal(popups, 0);
+    assert.equal(popups.length, 2);
+    for (const popup of popups) {
+      assert.equal(popup.url(), 'about:blank');
+      if (!popup.isClosed()) await popup.waitForEvent('close');
+    }
   });
 
   test('a refused print reports the server status', async () => {

@@ -51,6 +51,8 @@ export const server = {
   requests: () => control('GET', 'requests'),
   /** Set a value that a route module reads (see the module for its keys). */
   set: (key, value) => control('POST', 'set', { key, value }),
+  /** End every session on the server, as an expiry, a revocation or a restart would. */
+  endSessions: () => control('POST', 'end-sessions'),
 };
 
 /**

@@ -96,6 +96,11 @@ export async function createServer() {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(state.requests));
+  // Every session ends on the server, as at an expiry, a revocation or a restart.
+  app.post('/__test/end-sessions', (c) => {
+    authCtx.db.session.splice(0);
+    return c.json({ ok: true });
+  });
 
   const routeDir = join(here, 'routes');
   for (const file of (await readdir(routeDir)).filter((f) => f.endsWith('.mjs')).sort()) {

@@ -5,6 +5,7 @@ import { entriAwal, FOTO_AWAL, GURU, ROMBEL_GURU } from '../fixtures/presensi-gu
 // Test values:
 //   presensiGuru.rombel   'ada' (default) or 'kosong' (the teacher teaches no class group)
 //   presensiGuru.submit   a reply body sent in place of storing the entry, e.g. { success: false, message: '...' }
+//   presensiGuru.banyakLog  a number of further log rows in the admins' month (a large school's month), default 0
 
 const EXT = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
 
@@ -123,6 +124,21 @@ export default function register(app, ctx) {
       const guru = GURU.find((g) => g.id === e.guruId);
       return { ...publicEntry(e), guru: { nama: guru?.nama ?? '', noInduk: guru?.noInduk ?? '' } };
     });
+    const { bulan, tahun } = c.req.query();
+    const pad = (n) => String(n).padStart(2, '0');
+    // 60 teachers with two entries a day, newest first.
+    for (let i = 0; i < Number(ctx.value('presensiGuru.banyakLog', 0)); i++) {
+      tableData.push({
+        id: `pg-banyak-${i}`,
+        kategori: i % 4 === 3 ? 'KUNJUNGAN' : 'KBM',
+        jenis: 'TATAPMUKA',
+        rombel: i % 4 === 3 ? null : { nama: 'X-1' },
+        tanggal: `${tahun}-${pad(bulan)}-${pad(28 - (Math.floor(i / 120) % 28))}`,
+        kegiatan: `Kegiatan ${i}`,
+        gambar: [],
+        guru: { nama: `Guru ${i % 60}`, noInduk: `NIP${String(i % 60).padStart(4, '0')}` },
+      });
+    }
     return c.json({ gurus, tableData });
   });
 

@@ -1,6 +1,6 @@
 import { buildUrl, createApiClient, DotPathParamError, EmptyPathParamError, fetchJson, type ApiRequest } from './apiClient';
 import { getAuthHeaders } from './session';
-import { NO_REPLY_IN_TIME, NoReplyError, REQUEST_TIME_LIMIT_MS } from './timeLimit';
+import { NO_REPLY_IN_TIME, NoReplyError, REQUEST_TIME_LIMIT_MS, TimeLimitError } from './timeLimit';
 
 jest.mock('./session', () => ({ getAuthHeaders: jest.fn() }));
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id/' }));
@@ -166,5 +166,22 @@ describe('the time limit', () => {
 
   test('the limit is about 30 seconds unless the build sets another', () => {
     expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
+  });
+
+  // 256 kbit/s: a 2.95 MB body needs 92 s on its own, a 10 MB document (13.3 MB as base64) 7 min.
+  test.each<[string, ApiRequest, number]>([
+    ['a read', { path: 'api/x' }, 30_000],
+    ['a write of a small body', { method: 'POST', path: 'api/x', body: { a: 1 } }, 30_001],
+    ['a write of 32,000 characters', { method: 'POST', path: 'api/x', body: 'x'.repeat(31_998) }, 31_000],
+    ['a 2.95 MB photo', { method: 'POST', path: 'api/x', body: 'x'.repeat(2_950_000 - 2) }, 122_188],
+    ['a 10 MB document as base64', { method: 'POST', path: 'api/x', body: 'x'.repeat(13_981_014 - 2) }, 466_907],
+  ])('%s waits %i ms for its reply', async (_name, request, limitMs) => {
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    const outcome = jest.fn();
+    void fetchJson(request, 'Gagal').then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(limitMs - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.mock.calls[0][0]).toBeInstanceOf(TimeLimitError);
   });
 });

@@ -1,6 +1,6 @@
 import { API_URL } from '@/src/config';
 import { getAuthHeaders } from './session';
-import { withTimeLimit } from './timeLimit';
+import { timeLimitForBody, withTimeLimit } from './timeLimit';
 
 type Scalar = string | number | boolean;
 export type PathParams = Record<string, Scalar | null | undefined>;
@@ -88,32 +88,40 @@ export async function createApiClient(): Promise<ApiClient> {
   return {
     async request<T>(request: ApiRequest): Promise<ApiReply<T>> {
       const url = buildUrl(API_URL, request);
-      // The body is read within the limit too: a reply can stall after its status line. A body
-      // that is no JSON fails only the caller that reads it.
-      const { status, ok, body } = await withTimeLimit(request.signal, async (signal) => {
-        const response = await fetch(url, {
-          method: request.method ?? 'GET',
-          headers: { 'Content-Type': 'application/json', ...authHeaders },
-          // The session travels only in our own headers, never in the HTTP layer's cookies.
-          credentials: 'omit',
-          body: request.body === undefined ? undefined : JSON.stringify(request.body),
-          signal,
-        });
-        const parsed = await response.json().then(
-          (value: unknown) => ({ value }),
-          (error: unknown) => {
-            if (signal.aborted) throw error;
-            return { error };
-          },
-        );
-        return { status: response.status, ok: response.ok, body: parsed };
-      });
+      const body = request.body === undefined ? undefined : JSON.stringify(request.body);
+      // A body's limit grows with its size, so a large upload on a slow line is not cut off.
+      // Its length in characters stands for its bytes: large bodies are base64 text.
+      const limitMs = body === undefined ? undefined : timeLimitForBody(body.length);
+      // The reply's body is read within the limit too: a reply can stall after its status line.
+      // A reply body that is no JSON fails only the caller that reads it.
+      const { status, ok, parsed } = await withTimeLimit(
+        request.signal,
+        async (signal) => {
+          const response = await fetch(url, {
+            method: request.method ?? 'GET',
+            headers: { 'Content-Type': 'application/json', ...authHeaders },
+            // The session travels only in our own headers, never in the HTTP layer's cookies.
+            credentials: 'omit',
+            body,
+            signal,
+          });
+          const parsed = await response.json().then(
+            (value: unknown) => ({ value }),
+            (error: unknown) => {
+              if (signal.aborted) throw error;
+              return { error };
+            },
+          );
+          return { status: response.status, ok: response.ok, parsed };
+        },
+        limitMs,
+      );
       return {
         status,
         ok,
         json: async () => {
-          if ('error' in body) throw body.error;
-          return body.value as T;
+          if ('error' in parsed) throw parsed.error;
+          return parsed.value as T;
         },
       };
     },

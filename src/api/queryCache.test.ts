@@ -1,22 +1,26 @@
 import { appQueryCache } from './queryCache';
+import { NoReplyError, TimeLimitError } from './timeLimit';
 
 afterEach(() => {
   appQueryCache.clear();
   jest.useRealTimers();
 });
 
-test.each<[string, number, boolean]>([
-  ['fails three times: the error reaches the screen', 3, true],
-  ['fails once then succeeds: no error', 1, false],
-  ['fails twice then succeeds: no error', 2, false],
-])('a read that %s', async (_name, failures, rejected) => {
+test.each<[string, number, boolean, () => Error, number]>([
+  ['fails three times: the error reaches the screen', 3, true, () => new Error('Gagal memuat (HTTP 500)'), 3],
+  ['fails once then succeeds: no error', 1, false, () => new Error('Gagal memuat (HTTP 500)'), 2],
+  ['fails twice then succeeds: no error', 2, false, () => new Error('Gagal memuat (HTTP 500)'), 3],
+  ['loses its connection once then succeeds: no error', 1, false, () => new NoReplyError('Network request failed'), 2],
+  // Each try would wait out the whole limit again.
+  ['reaches the time limit: not tried again', 1, true, () => new TimeLimitError(), 1],
+])('a read that %s', async (_name, failures, rejected, failure, tries) => {
   jest.useFakeTimers();
   let calls = 0;
   const read = appQueryCache.fetchQuery({
     queryKey: ['uji', failures],
     queryFn: async () => {
       calls += 1;
-      if (calls <= failures) throw new Error('Gagal memuat (HTTP 500)');
+      if (calls <= failures) throw failure();
       return 'data';
     },
   });
@@ -26,5 +30,5 @@ test.each<[string, number, boolean]>([
   );
   await jest.runAllTimersAsync();
   await expect(outcome).resolves.toBe(rejected ? 'error' : 'ok');
-  expect(calls).toBe(Math.min(failures + 1, 3));
+  expect(calls).toBe(tries);
 });

@@ -1,5 +1,6 @@
-// Every request of the app gives up after this long. Android's HTTP client sets no limit of its
-// own, so a stalled request would otherwise hold its screen for ever. The browser tests build with
+// Every request of the app gives up after this long, one with a body after this long plus the time
+// its body needs (below). Android's HTTP client sets no limit of its own, so a stalled request
+// would otherwise hold its screen for ever. The browser tests build with
 // a shorter value to reach the limit in reasonable time.
 const DEFAULT_TIME_LIMIT_MS = 30_000;
 
@@ -9,6 +10,17 @@ function timeLimitSetting(value: string | undefined): number {
 }
 
 export const REQUEST_TIME_LIMIT_MS = timeLimitSetting(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS);
+
+/**
+ * The rate a body is given to travel at on a weak mobile connection: 256 kbit/s. A document or
+ * a photo goes as base64 inside the JSON body and may take minutes to send on such a line.
+ */
+export const SLOW_UPLOAD_BYTES_PER_S = 32_000;
+
+/** The time limit of a request that sends `bodyBytes`: the reply's own limit plus the body's way there. */
+export function timeLimitForBody(bodyBytes: number): number {
+  return REQUEST_TIME_LIMIT_MS + Math.ceil((bodyBytes * 1000) / SLOW_UPLOAD_BYTES_PER_S);
+}
 
 export const NO_REPLY_IN_TIME = 'Server tidak menjawab. Periksa koneksi internet Anda.';
 
@@ -27,22 +39,38 @@ export function isNoReply(error: unknown): error is NoReplyError {
   return error instanceof NoReplyError;
 }
 
+/** No whole reply within the time limit. Trying again would make the screen wait it out once more. */
+export class TimeLimitError extends NoReplyError {
+  constructor() {
+    super(NO_REPLY_IN_TIME);
+    this.name = 'TimeLimitError';
+  }
+}
+
+export function reachedTimeLimit(error: unknown): error is TimeLimitError {
+  return error instanceof TimeLimitError;
+}
+
 /**
- * Runs one request under the time limit. `work` gets the signal to hand to `fetch`; it is
+ * Runs one request under the time limit (`limitMs`, the reads' limit unless given). `work` gets the signal to hand to `fetch`; it is
  * aborted when the limit passes or when the caller's own `signal` aborts (a read the cache
  * cancels). At the limit the run fails with `NoReplyError` even if the request ignores the abort;
  * a lost connection fails with `NoReplyError` too; the caller's own abort passes through.
  */
-export function withTimeLimit<T>(signal: AbortSignal | null | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withTimeLimit<T>(
+  signal: AbortSignal | null | undefined,
+  work: (signal: AbortSignal) => Promise<T>,
+  limitMs = REQUEST_TIME_LIMIT_MS,
+): Promise<T> {
   const controller = new AbortController();
   const forward = () => controller.abort();
   if (signal?.aborted) controller.abort();
   else signal?.addEventListener('abort', forward);
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new NoReplyError(NO_REPLY_IN_TIME));
+      reject(new TimeLimitError());
       controller.abort();
-    }, REQUEST_TIME_LIMIT_MS);
+    }, limitMs);
     work(controller.signal)
       .then(resolve, (error: unknown) => {
         reject(error instanceof TypeError && !signal?.aborted ? new NoReplyError(error.message) : error);

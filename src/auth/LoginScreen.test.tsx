@@ -10,6 +10,9 @@ jest.mock('./authClient', () => ({
   authClient: { useSession: jest.fn(), signIn: { username: jest.fn() } },
 }));
 
+let mockSignOut: Promise<void> | null = null;
+jest.mock('./handleLogout', () => ({ runningSignOut: () => mockSignOut }));
+
 const useSession = authClient.useSession as unknown as jest.Mock;
 const signIn = authClient.signIn.username as unknown as jest.Mock;
 
@@ -82,6 +85,23 @@ test('pressing twice while busy sends one request', async () => {
   fireEvent.press(screen.getByTestId('login-submit'));
   expect(signIn).toHaveBeenCalledTimes(1);
   await act(async () => finish({ error: { message: 'x' } }));
+});
+
+test('a sign-in waits for a sign-out still on its way, busy meanwhile', async () => {
+  let signedOut: () => void = () => {};
+  mockSignOut = new Promise((resolve) => (signedOut = resolve));
+  signIn.mockResolvedValue({ error: { message: 'x' } });
+  try {
+    render(<LoginScreen />);
+    fillAndSubmit('guru', 'benar');
+    await act(async () => {});
+    expect(signIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    await act(async () => signedOut());
+    expect(signIn).toHaveBeenCalledTimes(1);
+  } finally {
+    mockSignOut = null;
+  }
 });
 
 test('an existing session leaves the screen at once', () => {

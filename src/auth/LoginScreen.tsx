@@ -19,6 +19,7 @@ import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';
+import { runningSignOut } from './handleLogout';
 
 const logo = require('@/assets/images/logo-nibora.png');
 
@@ -56,6 +57,9 @@ export function LoginScreen() {
     }
     setBusy(true);
     try {
+      // The form waits for a sign-out still on its way (at most its time limit).
+      const signingOut = runningSignOut();
+      if (signingOut) await signingOut;
       const result = await authClient.signIn.username({ username, password });
       if (result.error) {
         toast.error(result.error.message || 'Login gagal');

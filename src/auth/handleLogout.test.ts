@@ -3,7 +3,7 @@ import { appQueryCache } from '@/src/api/queryCache';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import { NO_REPLY_IN_TIME, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { authClient } from './authClient';
-import { handleLogout } from './handleLogout';
+import { handleLogout, runningSignOut } from './handleLogout';
 
 const mockStore = new Map<string, string>();
 jest.mock('@/src/platform/secureStore', () => ({
@@ -185,4 +185,40 @@ test('a user who signs in while an earlier sign-out is pending keeps the session
   expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
   expect(appQueryCache.getQueryData(['dashboard-siswa-mobile'])).toEqual({ nama: 'Siti' });
   expect(router.replace).not.toHaveBeenCalled();
+});
+
+test('a sign-out that succeeds late ends before the next user signs in, so their session stays', async () => {
+  let answer: (reply: Response) => void = () => {};
+  serverReplying(() => new Promise<Response>((resolve) => (answer = resolve)));
+  const { options } = openAlert();
+  options.onConfirm();
+  await settle();
+
+  // The login form signs in only once the sign-out has settled.
+  const order: string[] = [];
+  const second = { user: { id: 'u2', name: 'Siti', role: 'siswa' }, session: { id: 's2', token: 'tok-2' } };
+  const atom = authClient.$store.atoms.session;
+  const signIn = runningSignOut()?.then(() => {
+    order.push('sign-in');
+    // From now on the server knows the second user's session.
+    const earlier = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('/get-session') ? new Response(JSON.stringify(second), { status: 200 }) : earlier(input, init),
+    );
+    mockStore.set('nibora-app_cookie', JSON.stringify({ 'better-auth.session_token': { value: 'tok-2' } }));
+    mockStore.set('nibora-app_session_data', JSON.stringify(second));
+    atom.set({ ...atom.get(), data: second, isPending: false });
+  });
+  expect(signIn).toBeDefined();
+  jest.mocked(router.replace).mockImplementation(() => void order.push('login route'));
+  await settle();
+  expect(order).toEqual([]);
+
+  answer(new Response(JSON.stringify({ success: true }), { status: 200 }));
+  await signIn;
+  await settle();
+  expect(order).toEqual(['login route', 'sign-in']);
+  expect(atom.get().data).toEqual(second);
+  expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
+  expect(runningSignOut()).toBeNull();
 });

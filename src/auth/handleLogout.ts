@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { appQueryCache } from '@/src/api/queryCache';
+import { clearUserData } from '@/src/api/queryCache';
 import { confirmAlert } from '@/src/platform/alert';
 import { secureStore } from '@/src/platform/secureStore';
 import { authClient, COOKIE_KEY, SESSION_DATA_KEY } from './authClient';
@@ -48,14 +48,33 @@ async function forgetSessionOnDevice() {
   endLiveSession();
 }
 
-export async function signOutAndClear({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
+let running: Promise<void> | null = null;
+
+/**
+ * The sign-out on its way, if any. A sign-in must wait for it: the late success of the earlier
+ * sign-out would forget the stored cookie and end the live session begun meanwhile.
+ */
+export function runningSignOut(): Promise<void> | null {
+  return running;
+}
+
+export function signOutAndClear(options: Omit<LogoutOptions, 'question'>): Promise<void> {
+  const run = signOut(options);
+  running = run;
+  const done = () => {
+    if (running === run) running = null;
+  };
+  run.then(done, done);
+  return run;
+}
+
+async function signOut({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
   setBusy(true);
   const leavingToken = liveToken();
   // Before any request: the first user's replies go now, reads in flight are stopped, and the
   // signed-in screens close in the same render, so none of them reads again with this session.
   // A sign-out that stalls can then show nothing of this user to whoever signs in next.
-  void appQueryCache.cancelQueries();
-  appQueryCache.clear();
+  clearUserData();
   endLiveSession();
   const leaving: SessionMark = { token: leavingToken, cookie: await storedCookie() };
 
@@ -72,7 +91,7 @@ export async function signOutAndClear({ logText, setBusy }: Omit<LogoutOptions, 
   // Someone may have signed in while the sign-out ran: their session and their screen stay.
   if (isNewSession(leaving, { token: liveToken(), cookie: await storedCookie() })) return;
   if (failed) await forgetSessionOnDevice();
-  appQueryCache.clear();
+  clearUserData();
   router.replace('/(auth)/login');
 }
 

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
+import { retryRead } from '@/src/api/queryCache';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiErrorBody, ApiWriteResult } from '@/src/api/types';
 import { hasilEvaluasiReplyOf, hasilUjianReplyOf, lembarOf, modulesOf, sectionsOf, soalListOf } from './belajarReplies';
@@ -83,9 +84,12 @@ export function useUjianSiswa(jenis: string | undefined) {
   });
 }
 
-/** Only a read that got no reply is tried again: the server may count each opening of the sheet. */
+/**
+ * Only a read that got no reply is tried again: the server may count each opening of the sheet.
+ * One that waited out the time limit is not, as for every read.
+ */
 export function retrySheetRead(failureCount: number, error: Error): boolean {
-  return failureCount < 2 && isNoReply(error);
+  return retryRead(failureCount, error) && isNoReply(error);
 }
 
 /** The answer sheet of one exam. Its failure text is the server's `error` where it gives one. */

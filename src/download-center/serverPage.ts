@@ -1,5 +1,6 @@
 import { API_URL } from '@/src/config';
 import { openWebPage } from '@/src/platform/webBrowser';
+import type { PendingWebPage } from '@/src/platform/webBrowser.types';
 import { isWebAddress } from '@/src/ui/openExternalLink';
 
 export const NO_SERVER_TITLE = 'Error';
@@ -26,11 +27,15 @@ export function downloadPath(fileId: string): string {
 }
 
 /**
- * Opens a server page in the in-app browser, which carries none of the app's headers.
- * An address that the rule above refused fails here like a page that would not open.
+ * Opens a server page in the in-app browser, which carries none of the app's headers, or in
+ * the `page` opened in the tap for it. An address that the rule above refused fails here like a
+ * page that would not open.
  */
-export async function openServerPage(url: unknown): Promise<void> {
+export async function openServerPage(url: unknown, page?: PendingWebPage): Promise<void> {
   const address = serverPageAddress(url);
-  if (!address) throw new Error('');
-  await openWebPage(address);
+  if (!address) {
+    page?.cancel();
+    throw new Error('');
+  }
+  await (page ? page.show(address) : openWebPage(address));
 }

@@ -128,13 +128,16 @@ export function useDaftarSiswaMobile({ rombelId = 'all', search = '', status = '
 export function useDetailSiswaMobile(siswaId: string) {
   return useQuery({
     queryKey: siswaDirectoryKeys.detail(siswaId),
-    queryFn: ({ signal }) =>
-      fetchRecord<DetailSiswaData>(
+    queryFn: ({ signal }) => {
+      // "Coba Lagi" runs a read that is switched off too; without an id there is no student.
+      if (siswaId === '') return Promise.reject(new Error(DETAIL_SISWA_NOT_FOUND));
+      return fetchRecord<DetailSiswaData>(
         { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId }, signal },
         DETAIL_SISWA_FAILURE,
       ).catch((error: unknown) => {
         throw detailSiswaFailure(error);
-      }),
+      });
+    },
     staleTime: 120_000,
     enabled: siswaId !== '',
   });

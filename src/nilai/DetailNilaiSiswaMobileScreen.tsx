@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { routeParam } from '@/src/ui/routeParam';
-import { useNilaiDetailSiswaMobile } from './nilaiData';
+import { NILAI_DETAIL_SISWA_NOT_FOUND, useNilaiDetailSiswaMobile } from './nilaiData';
 import { TranskripQueryView } from './TranskripQueryView';
 
 /** One student's transcript, opened from the grade recap. */
@@ -10,7 +10,7 @@ export function DetailNilaiSiswaMobileScreen() {
     <TranskripQueryView
       query={useNilaiDetailSiswaMobile(siswaId)}
       loadingText="Memuat transkrip nilai siswa..."
-      missingText="Data nilai siswa tidak ditemukan."
+      missingText={NILAI_DETAIL_SISWA_NOT_FOUND}
     />
   );
 }

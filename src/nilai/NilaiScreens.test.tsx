@@ -1,7 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { NilaiMapelEntry, TranskripNilaiData } from './nilaiTypes';
+import { DetailNilaiSiswaMobileScreen } from './DetailNilaiSiswaMobileScreen';
+import { nilaiKeys } from './nilaiData';
 import { RekapNilaiMobileScreen } from './RekapNilaiMobileScreen';
 import { firstLetterOf } from './RekapNilaiSiswaList';
 import { TranskripNilaiSiswaView } from './TranskripNilaiSiswaView';
@@ -76,6 +78,22 @@ test.each([
   expect(firstLetterOf(nama)).toBe(letter);
 });
 
+test('a transcript route without an id reads nothing and is not found, also after "Coba Lagi"', async () => {
+  const fetchMock = jest.fn();
+  global.fetch = fetchMock;
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  render(
+    <QueryClientProvider client={cache}>
+      <DetailNilaiSiswaMobileScreen />
+    </QueryClientProvider>,
+  );
+  await screen.findByText('Data nilai siswa tidak ditemukan.');
+  fireEvent.press(screen.getByText('Coba Lagi'));
+  await waitFor(() => expect(cache.getQueryState(nilaiKeys.detailSiswa(''))?.status).toBe('error'));
+  expect(screen.getByText('Data nilai siswa tidak ditemukan.')).toBeTruthy();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
 describe('the grade recap', () => {
   type Reply = { status: number; body: unknown };
   let replies: Record<string, Reply> = {};
@@ -118,8 +136,9 @@ describe('the grade recap', () => {
     ],
   });
 
+  let cache: QueryClient;
   function show() {
-    const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
     return render(
       <QueryClientProvider client={cache}>
         <RekapNilaiMobileScreen />
@@ -193,6 +212,21 @@ describe('the grade recap', () => {
     await screen.findAllByText('70');
     fireEvent.press(screen.getByText('Siti'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/nilai/siswa/[siswaId]', params: { siswaId: 's-1' } });
+  });
+
+  test('a failed refresh between two replies of the same current semester keeps the chosen one', async () => {
+    replies['/api/mobile/nilai/akses'] = { status: 200, body: { ...guru(false), role: 'admin' } };
+    show();
+    await screen.findByText('87.5');
+    fireEvent.press(screen.getByText('Sem 1'));
+    await screen.findAllByText('70');
+    replies['/api/mobile/nilai/rombel/r-1/mapel/m-1'] = { status: 500, body: {} };
+    await act(() => cache.refetchQueries());
+    await screen.findByText('Tidak ada data nilai siswa yang cocok.');
+    replies['/api/mobile/nilai/rombel/r-1/mapel/m-1'] = { status: 200, body: recap(2) };
+    await act(() => cache.refetchQueries());
+    await screen.findAllByText('70');
+    expect(screen.queryByText('87.5')).toBeNull();
   });
 
   test.each([

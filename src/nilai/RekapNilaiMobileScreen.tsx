@@ -61,7 +61,9 @@ export function RekapNilaiMobileScreen() {
 
   const mapelQuery = useNilaiRombelPerMapelMobile(rombelId, mapelId, !isSiswa && viewMode === 'mapel');
   const recap = mapelQuery.isError ? undefined : mapelQuery.data;
-  const [semester, setSemester] = useChosenSemester(recap?.currentSemester, rombelId, mapelId);
+  // The reply last read, also while a refresh has failed: a failure between two reads of the
+  // same current semester must not reset the user's choice.
+  const [semester, setSemester] = useChosenSemester(mapelQuery.data?.currentSemester, rombelId, mapelId);
 
   if (akses === undefined && aksesQuery.isFetching) return <FullScreenSpinner text="Memuat data rekap nilai..." />;
   if (aksesQuery.isError || !akses) {

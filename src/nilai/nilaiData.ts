@@ -26,6 +26,7 @@ export const NILAI_SISWA_SAYA_FAILURE = 'Gagal memuat nilai siswa';
 export const NILAI_ROMBEL_META_FAILURE = 'Gagal memuat mapel & siswa rombel';
 export const NILAI_ROMBEL_MAPEL_FAILURE = 'Gagal memuat rekap nilai mapel';
 export const NILAI_DETAIL_SISWA_FAILURE = 'Gagal memuat transkrip nilai siswa';
+export const NILAI_DETAIL_SISWA_NOT_FOUND = 'Data nilai siswa tidak ditemukan.';
 export const NILAI_DETAIL_SISWA_FORBIDDEN = 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.';
 
 function transkripWithLists(body: TranskripNilaiData): TranskripNilaiData {
@@ -107,6 +108,8 @@ export function useNilaiDetailSiswaMobile(siswaId: string, enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.detailSiswa(siswaId),
     queryFn: async ({ signal }) => {
+      // "Coba Lagi" runs a read that is switched off too; without an id there is no student.
+      if (siswaId === '') throw new Error(NILAI_DETAIL_SISWA_NOT_FOUND);
       try {
         return transkripWithLists(
           await fetchRecord<TranskripNilaiData>(

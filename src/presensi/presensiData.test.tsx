@@ -240,7 +240,8 @@ describe('reads', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestedUrl().search).toBe('?bulan=1&tahun=2026&kategori=ALL&guruId=ALL&search=');
     expect(result.current.data).toEqual({
-      gurus: [{ id: 'g-1', nama: 'Budi', latest: null, kehadiran: [] }],
+      // A missing list of entries stays missing: the detail dialog then lists nothing.
+      gurus: [{ id: 'g-1', nama: 'Budi', latest: null, kehadiran: null }],
       tableData: [],
     });
   });
@@ -346,6 +347,22 @@ describe('the teacher submit', () => {
       .filter((q) => q.state.isInvalidated)
       .map((q) => q.queryKey[0]);
     expect(stale).toEqual(['riwayat-presensi-saya', 'rekap-presensi-guru-admin']);
+  });
+
+  it('an entry without a reply reads the teacher\'s history again, also where no screen shows it', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchMock.mockResolvedValue(reply(200, { stats: {}, items: [{ id: 'p-9', kategori: 'KUNJUNGAN', tanggal: '2026-01-05', gambar: [] }] }));
+    const { wrapper, queryClient } = setup();
+    const month = ['riwayat-presensi-saya', { bulan: 1, tahun: 2026 }];
+    queryClient.setQueryData(month, { stats: {}, items: [] });
+    // A history read of the month that the cache holds without any screen showing it.
+    queryClient.getQueryCache().find({ queryKey: month })!.setOptions({
+      queryKey: month,
+      queryFn: () => fetch('https://sekolah.test/api/mobile/presensi/guru/riwayat').then((r) => r.json()),
+    });
+    const { result } = renderHook(() => useSubmitPresensiGuru(), { wrapper });
+    expect(await failureOf(() => result.current.mutateAsync(input))).toBe('Network request failed');
+    await waitFor(() => expect(queryClient.getQueryData<{ items: unknown[] }>(month)?.items).toHaveLength(1));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
 import { recordsOf, textsOf } from '@/src/api/lists';
+import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiWriteResult } from '@/src/api/types';
 import { readPresensi, refusalText } from './presensiApi';
 import type {
@@ -82,7 +83,7 @@ export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
         gurus: recordsOf<RekapGuruItem>(body?.gurus).map((guru) => ({
           ...guru,
           latest: guru.latest ?? null,
-          kehadiran: recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru),
+          kehadiran: Array.isArray(guru.kehadiran) ? recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru) : null,
         })),
         tableData: recordsOf<PresensiGuruLogItem>(body?.tableData).map(presensiGuru),
       };
@@ -127,6 +128,13 @@ export function useSubmitPresensiGuru() {
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.riwayatAll });
+      void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.rekapAdminAll });
+    },
+    // No reply does not mean no entry: the history is read again, also where no screen shows it,
+    // so that it is at hand when the teacher looks whether the entry arrived.
+    onError: (error) => {
+      if (!isNoReply(error)) return;
+      void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.riwayatAll, refetchType: 'all' });
       void queryClient.invalidateQueries({ queryKey: presensiGuruKeys.rekapAdminAll });
     },
   });

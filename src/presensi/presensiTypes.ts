@@ -18,8 +18,11 @@ export interface RekapPresensiRombelItem {
   siswa: { KehadiranSiswa: KehadiranSiswaRecord[] }[];
 }
 
+/** A student's id as a reply gives it: a text, or a number from some servers. */
+export type SiswaId = string | number;
+
 export interface PresensiSiswaEntry {
-  siswaId: string;
+  siswaId: SiswaId;
   status: StatusKehadiran;
 }
 
@@ -30,7 +33,7 @@ export interface RekapPresensiHarianData {
 }
 
 export interface SiswaRombelItem {
-  id: string;
+  id: SiswaId;
   nama: string;
   nis?: string | null;
   tkb?: string | number | null;
@@ -99,7 +102,8 @@ export interface RekapGuruItem {
   countKbm: number;
   countKunjungan: number;
   latest: { tanggal: string; kegiatan: string } | null;
-  kehadiran: PresensiGuru[];
+  /** Null when the record holds no list of entries. */
+  kehadiran: PresensiGuru[] | null;
 }
 
 export interface PresensiGuruLogItem extends PresensiGuru {

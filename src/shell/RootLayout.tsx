@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appQueryCache } from '@/src/api/queryCache';
+import { watchSessionUser } from '@/src/auth/sessionWatch';
 import { GestureRoot } from '@/src/platform/GestureRoot';
 import { ToastHost } from '@/src/platform/ToastHost';
 import { ForceApkUpdateModal } from '@/src/updates/ForceApkUpdateModal';
@@ -16,6 +17,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export function RootLayout() {
   const [splashVisible, setSplashVisible] = useState(true);
   const handleSplashFinish = useCallback(() => setSplashVisible(false), []);
+  useEffect(() => watchSessionUser(), []);
 
   return (
     <SafeAreaProvider>

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/src/ui/Icon';
-import { type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/home/siswaDirectoryData';
+import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/home/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { AksesTerbatas } from './AksesTerbatas';
 import { DirectoryHeader } from './DirectoryHeader';
@@ -49,23 +49,24 @@ export function DaftarSiswaMobileScreen() {
     [showStatus],
   );
 
-  if (data === undefined && (isFetching || !isError)) return <FullScreenSpinner text="Memuat data siswa..." />;
-  if (isError || data === undefined) {
-    return <FailureView message={error?.message || 'Gagal memuat daftar siswa.'} onRetry={() => void refetch()} />;
-  }
-  if (!data.allowed) return <AksesTerbatas />;
+  // The search field and the chips stay in place, focused, while a combination the cache does
+  // not hold is read: they are drawn from the reply last shown until the new one comes.
+  const [shown, setShown] = useState<AksesSiswaData | undefined>(undefined);
+  if (data !== undefined && data !== shown) setShown(data);
+  const header = data ?? shown;
 
-  return (
-    <View style={styles.screen}>
-      <DirectoryHeader
-        akses={data}
-        typed={typed}
-        onType={setTyped}
-        status={status}
-        onStatus={setStatus}
-        rombelId={rombelId}
-        onRombel={setRombelId}
-      />
+  const failure = (
+    <FailureView message={error?.message || 'Gagal memuat daftar siswa.'} onRetry={() => void refetch()} />
+  );
+  if (header === undefined) {
+    return isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
+  }
+  if (!header.allowed) return <AksesTerbatas />;
+
+  let list;
+  if (data === undefined) list = isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
+  else {
+    list = (
       <FlatList
         data={data.siswa}
         keyExtractor={(item) => String(item.id)}
@@ -81,6 +82,21 @@ export function DaftarSiswaMobileScreen() {
         onRefresh={() => void refetch()}
         keyboardShouldPersistTaps="handled"
       />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <DirectoryHeader
+        akses={header}
+        typed={typed}
+        onType={setTyped}
+        status={status}
+        onStatus={setStatus}
+        rombelId={rombelId}
+        onRombel={setRombelId}
+      />
+      {list}
     </View>
   );
 }

@@ -68,6 +68,29 @@ describe('the directory list', () => {
     }
   });
 
+  test('while a new search is read the field and the chips stay, the list below shows the spinner', async () => {
+    jest.useFakeTimers();
+    try {
+      reply = () => ({ status: 200, body: admin });
+      show(<DaftarSiswaMobileScreen />);
+      const field = await screen.findByPlaceholderText('Cari nama, NIS, atau NISN...');
+      type Answer = { status: number; ok: boolean; json: () => Promise<unknown> };
+      let answer: (value: Answer) => void = () => {};
+      fetchMock.mockImplementationOnce(() => new Promise<Answer>((resolve) => (answer = resolve)));
+      fireEvent.changeText(field, 'bud');
+      act(() => jest.advanceTimersByTime(300));
+      await screen.findByText('Memuat data siswa...');
+      expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBe(field);
+      expect(screen.getByText('X-1 (30)')).toBeTruthy();
+      expect(screen.queryByText('Siti Aminah')).toBeNull();
+      await act(async () => answer({ status: 200, ok: true, json: async () => ({ ...admin, siswa: [row('s-2', 'Budi')] }) }));
+      await screen.findByText('Budi');
+      expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBe(field);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     { name: 'a teacher with one group', akses: { isAdmin: false, rombels: [{ id: 'a', nama: 'X-1', jumlahSiswa: 3 }] }, chips: [], reach: 'Kelas X-1' },
     {
@@ -172,10 +195,20 @@ describe('the student detail', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
 
-  test('without an id nothing is read and the record is not found', async () => {
+  test('without an id nothing is read and the record is not found, also after "Coba Lagi"', async () => {
     mockSiswaId = undefined;
     show(<DetailSiswaMobileScreen />);
     await screen.findByText('Data siswa tidak ditemukan.');
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('Data siswa tidak ditemukan.')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  test('a birth date and a last sign-in that are numbers show as no date', async () => {
+    reply = () => ({ status: 200, body: { ...record, tanggalLahir: 1_236_988_800_000, user: { ...record.user, lastLogin: 1_700_000_000_000 } } });
+    show(<DetailSiswaMobileScreen />);
+    await screen.findByText('Siti Nur Aminah');
+    expect(screen.getByText('-, -')).toBeTruthy();
   });
 });

@@ -69,6 +69,12 @@ describe('record texts', () => {
     ['kemarin', '-'],
     ['', '-'],
     [null, '-'],
+    // A reply's date of another type is no date.
+    [1_236_988_800_000, '-'],
+    [0, '-'],
+    [true, '-'],
+    [{ tanggal: '2009-03-14' }, '-'],
+    [['2009-03-14'], '-'],
   ])('the long date of %p is %p', (value, text) => {
     expect(longDate(value)).toBe(text);
   });

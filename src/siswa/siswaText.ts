@@ -20,13 +20,14 @@ export function rowValue(value: string | number | null | undefined): string {
 }
 
 /** "dd MMMM yyyy" in Indonesian, on the device's day; "-" for a missing or unreadable date. */
-export function longDate(value: string | null | undefined): string {
-  if (!value) return '-';
+export function longDate(value: unknown): string {
+  // A reply may hold a number (epoch milliseconds, say) here; only a text names a date.
+  if (typeof value !== 'string' || value === '') return '-';
   const date = parseISO(value);
   return isValid(date) ? format(date, 'dd MMMM yyyy', { locale: id }) : '-';
 }
 
-export function birthText(tempatLahir: string | null | undefined, tanggalLahir: string | null | undefined): string {
+export function birthText(tempatLahir: string | null | undefined, tanggalLahir: unknown): string {
   return `${tempatLahir ? tempatLahir : '-'}, ${longDate(tanggalLahir)}`;
 }
 

@@ -1,8 +1,17 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp } from 'react-native';
+import { alsoClearWithUserData } from '@/src/api/queryCache';
 import { getAuthHeaders } from '@/src/api/session';
 import { isSameOriginAsServer } from './serverImage';
+
+// Family cards, certificates and evidence photos must not outlive the session on the device:
+// server images are kept in memory only, and that memory goes when the session ends.
+alsoClearWithUserData(() => {
+  void Image.clearMemoryCache();
+  // Anything an earlier build left on disk goes too.
+  void Image.clearDiskCache();
+});
 
 interface ServerImageProps {
   /** The final address of the image. */
@@ -32,5 +41,7 @@ export function ServerImage({ uri, style, contentFit = 'cover', accessibilityLab
   // Wait for the headers rather than send one request without them first. One source
   // object per address, or the browser build would fetch the image again on every redraw.
   const source = useMemo(() => (headers === null ? null : sameOrigin ? { uri, headers } : { uri }), [uri, headers, sameOrigin]);
-  return <Image source={source} style={style} contentFit={contentFit} accessibilityLabel={accessibilityLabel} />;
+  return (
+    <Image source={source} style={style} contentFit={contentFit} cachePolicy="memory" accessibilityLabel={accessibilityLabel} />
+  );
 }

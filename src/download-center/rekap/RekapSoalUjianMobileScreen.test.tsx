@@ -203,6 +203,31 @@ describe('RekapSoalUjianMobileScreen', () => {
     expect(screen.queryByText('Pilih Format Cetak Soal')).toBeNull();
   });
 
+  it('two quick taps on a format send one print', async () => {
+    mockCetak.mutateAsync.mockResolvedValue({ url: '/api/unduhan/cetak/1' });
+    render(<RekapSoalUjianMobileScreen />);
+    fireEvent.press(screen.getByText('Cetak Soal (PDF)'));
+    const option = screen.getByText('Soal Saja — 1 Kolom');
+    // Both taps land before the sheet has closed.
+    await act(async () => {
+      fireEvent.press(option);
+      fireEvent.press(option);
+    });
+    expect(mockCetak.mutateAsync).toHaveBeenCalledTimes(1);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('an empty year label of the reply is sent as null', async () => {
+    mockRead = { ...loaded(), data: { ...DATA, selectedTahunPelajaranLabel: '' } };
+    mockCetak.mutateAsync.mockResolvedValue({ url: '/api/unduhan/cetak/1' });
+    render(<RekapSoalUjianMobileScreen />);
+    fireEvent.press(screen.getByText('Cetak Soal (PDF)'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Soal Saja — 1 Kolom'));
+    });
+    expect(mockCetak.mutateAsync).toHaveBeenCalledWith(expect.objectContaining({ tahunPelajaran: null }));
+  });
+
   it.each([
     ['a refused write', () => mockCetak.mutateAsync.mockRejectedValue(new Error('Gagal menyiapkan halaman cetak (HTTP 500)')), 'Gagal menyiapkan halaman cetak (HTTP 500)'],
     ['an address of another host', () => mockCetak.mutateAsync.mockResolvedValue({ url: '//lain.example/x' }), 'Tidak dapat membuka halaman cetak soal.'],

@@ -3,6 +3,7 @@ import type { JenisUjian } from '@/src/api/jenisUjian';
 import { messageAlert } from '@/src/platform/alert';
 import type { CaptureHandle } from '@/src/platform/CaptureView';
 import { share } from '@/src/platform/share';
+import { openPendingWebPage } from '@/src/platform/webBrowser';
 import { useCreateCetakSoalUrl, useCreateRekapShareUrl } from '../downloadCenterData';
 import type { RekapSoalItem, RekapSoalUjianData } from '../downloadCenterTypes';
 import { hasServerAddress, NO_SERVER_MESSAGE, NO_SERVER_TITLE, openServerPage } from '../serverPage';
@@ -31,37 +32,48 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
   const [shareOpen, setShareOpen] = useState(false);
   const [imageBusy, setImageBusy] = useState(false);
   const posterRef = useRef<CaptureHandle | null>(null);
+  // The sheet closes and the button greys out only after the next draw; a second quick tap
+  // must not send a second print.
+  const printStarted = useRef(false);
 
   const handlePrint = async (includeAnswerKey: boolean, columns: CetakColumns) => {
     const target = printTarget;
-    if (!target) return;
+    if (!target || printStarted.current) return;
     if (!hasServerAddress()) {
       alertNoServer();
       return;
     }
+    printStarted.current = true;
     setPrintTarget(null);
+    const page = openPendingWebPage();
     try {
       const reply = await cetak.mutateAsync({
         mataPelajaranId: target.mataPelajaranId,
         tingkat: target.tingkat,
         judulUjian: judulUjianCetak(target, jenis),
         namaGuru: target.namaGuru,
-        tahunPelajaran: data?.selectedTahunPelajaranLabel ?? null,
+        tahunPelajaran: data?.selectedTahunPelajaranLabel || null,
         includeAnswerKey,
         columns,
       });
-      await openServerPage(reply?.url);
+      await openServerPage(reply?.url, page);
     } catch (error) {
+      page.cancel();
       messageAlert({ title: 'Gagal Mencetak', message: messageOf(error) || 'Tidak dapat membuka halaman cetak soal.' });
+    } finally {
+      printStarted.current = false;
     }
   };
 
   const handleShareAsImage = async () => {
     if (!data) return;
     setImageBusy(true);
+    // Opened before the first wait, in case the server draws the image (always so in a browser).
+    const page = hasServerAddress() ? openPendingWebPage() : undefined;
     try {
       const poster = posterRef.current;
       if (poster && (await share.isFileShareAvailable())) {
+        page?.cancel();
         const uri = await poster.capture();
         await share.shareFile(uri, {
           mimeType: 'image/png',
@@ -76,9 +88,10 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
         setShareOpen(false);
         const tahunPelajaranId = data.selectedTahunPelajaranId || chosenTahunId;
         const reply = await shareUrl.mutateAsync(tahunPelajaranId ? { jenis, tahunPelajaranId } : { jenis });
-        await openServerPage(reply?.url);
+        await openServerPage(reply?.url, page);
       }
     } catch (error) {
+      page?.cancel();
       messageAlert({
         title: 'Gagal Membagikan Gambar',
         message: messageOf(error) || 'Tidak dapat membuat atau membagikan gambar rekap.',

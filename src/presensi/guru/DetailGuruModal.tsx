@@ -25,6 +25,7 @@ interface DetailGuruModalProps {
 /** One teacher's month: the counts and every entry, each with its photos. */
 export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children }: DetailGuruModalProps) {
   if (!guru) return null;
+  const kehadiran = guru.kehadiran ?? [];
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -44,14 +45,15 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
             <StatCard title="Kunjungan" value={angka(guru.countKunjungan)} tone="purple" />
           </StatCardRow>
           <Text style={styles.sectionTitle}>
-            {`Riwayat Bulan ${namaBulan(bulan)} ${tahun} (${guru.kehadiran.length})`}
+            {`Riwayat Bulan ${namaBulan(bulan)} ${tahun} (${kehadiran.length})`}
           </Text>
-          {guru.kehadiran.length === 0 ? (
+          {/* A record without its list of entries lists nothing; only an empty list is said to be empty. */}
+          {guru.kehadiran?.length === 0 ? (
             <View style={styles.empty}>
               <Text style={styles.emptyText}>Belum ada riwayat presensi pada periode ini.</Text>
             </View>
           ) : (
-            guru.kehadiran.map((entry) => (
+            kehadiran.map((entry) => (
               <View key={entry.id} style={styles.card}>
                 <View style={styles.cardTop}>
                   <View style={styles.badges}>

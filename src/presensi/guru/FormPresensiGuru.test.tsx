@@ -1,12 +1,29 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NO_REPLY_IN_TIME, TimeLimitError } from '@/src/api/timeLimit';
 import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { FormPresensiGuru } from './FormPresensiGuru';
+import { PESAN } from './presensiGuruForm';
 
 const mockSubmit = { mutateAsync: jest.fn(), isPending: false };
+const mockBack: { handler?: () => boolean; enabled?: boolean } = {};
+let mockScreenOptions: { gestureEnabled?: boolean } = {};
 
 jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn() }));
-jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
+jest.mock('@/src/platform/imageScale', () => ({ scaleDownPhoto: jest.fn() }));
+jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
+jest.mock('@/src/platform/backButton', () => ({
+  useHardwareBack: (handler: () => boolean, enabled: boolean) => Object.assign(mockBack, { handler, enabled }),
+}));
+jest.mock('expo-router', () => ({
+  Stack: {
+    Screen: ({ options }: { options: { gestureEnabled?: boolean } }) => {
+      mockScreenOptions = options;
+      return null;
+    },
+  },
+}));
 jest.mock('@/src/presensi/presensiGuruData', () => ({
   useSubmitPresensiGuru: () => mockSubmit,
 }));
@@ -33,6 +50,7 @@ beforeEach(() => {
   mockSubmit.isPending = false;
   permission.mockResolvedValue(true);
   picker.mockResolvedValue(PHOTO);
+  jest.mocked(scaleDownPhoto).mockImplementation(async (photo) => photo);
 });
 
 describe('FormPresensiGuru', () => {
@@ -134,6 +152,67 @@ describe('FormPresensiGuru', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Kunjungan TKB 2')).toBeTruthy();
     expect(screen.getByText('a.png')).toBeTruthy();
+  });
+
+  test.each([
+    ['a scaled photo', async () => ({ ...PHOTO, uri: 'file:///cache/kecil.jpg', base64: 'S0VDSUw=', mimeType: 'image/jpeg', fileName: 'a.jpg' }), 'S0VDSUw=', 'a.jpg'],
+    ['a photo that could not be scaled', async () => Promise.reject(new Error('decode')), 'QUJD', 'a.png'],
+  ])('%s is what the entry sends', async (_case, scaled, base64, namaFile) => {
+    jest.mocked(scaleDownPhoto).mockImplementation(scaled);
+    mockSubmit.mutateAsync.mockResolvedValue({ success: true });
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+    fireEvent.press(screen.getByText('Pilih Galeri'));
+    await screen.findByText(namaFile);
+    expect(scaleDownPhoto).toHaveBeenCalledWith(PHOTO, { longSide: 1600, quality: 0.6 });
+    await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+    expect(mockSubmit.mutateAsync.mock.calls[0][0].fotos).toEqual([expect.objectContaining({ base64, namaFile })]);
+  });
+
+  test('an entry that got no reply keeps the form and points to the history', async () => {
+    mockSubmit.mutateAsync.mockRejectedValue(new TimeLimitError());
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+    await choosePhoto();
+    await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+    expect(toast.error).toHaveBeenCalledWith(NO_REPLY_IN_TIME);
+    expect(toast.info).toHaveBeenCalledWith(PESAN.cekRiwayat);
+    expect(screen.getByDisplayValue('Aljabar')).toBeTruthy();
+  });
+
+  test('while sending, back waits: header, hardware and swipe', () => {
+    mockSubmit.isPending = true;
+    renderForm();
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(onBack).not.toHaveBeenCalled();
+    expect(toast.warning).toHaveBeenCalledWith(PESAN.tungguMenyimpan);
+    expect(mockBack.enabled).toBe(true);
+    expect(mockBack.handler?.()).toBe(true);
+    expect(mockScreenOptions.gestureEnabled).toBe(false);
+
+    mockSubmit.isPending = false;
+    screen.rerender(<FormPresensiGuru kategori="KBM" rombel={{ id: 'r-x1', nama: 'X-1' }} onBack={onBack} onSuccess={onSuccess} />);
+    expect(mockBack.enabled).toBe(false);
+    expect(mockScreenOptions.gestureEnabled).toBe(true);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['accepted', (finish: { resolve: (v: unknown) => void }) => finish.resolve({ success: true })],
+    ['refused', (finish: { reject: (e: Error) => void }) => finish.reject(new Error('Gagal'))],
+  ])('a form closed while its entry is on its way does nothing when it is %s', async (_case, settle) => {
+    const finish: { resolve: (v: unknown) => void; reject: (e: Error) => void } = { resolve: () => {}, reject: () => {} };
+    mockSubmit.mutateAsync.mockReturnValue(new Promise((resolve, reject) => Object.assign(finish, { resolve, reject })));
+    renderForm();
+    fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+    await choosePhoto();
+    fireEvent.press(screen.getByText('Simpan Presensi'));
+    screen.unmount();
+    await act(async () => settle(finish));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toast.success).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalled();
   });
 
   test('while the write is under way the button reads "Menyimpan..." and is disabled', () => {

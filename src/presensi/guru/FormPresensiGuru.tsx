@@ -1,17 +1,22 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { Stack } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/src/ui/Icon';
+import { isNoReply } from '@/src/api/timeLimit';
+import { useHardwareBack } from '@/src/platform/backButton';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { launchImagePicker, requestImagePermission, type ImageSource } from '@/src/platform/imagePicker';
+import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { useSubmitPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { JenisPresensiGuru, KategoriPresensiGuru } from '@/src/presensi/presensiTypes';
+import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
 import {
   FOTO_QUALITY,
+  FOTO_SISI_PANJANG,
   fotoDariPicker,
   PESAN,
   siapkanPresensiGuru,
@@ -43,6 +48,20 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   const submit = useSubmitPresensiGuru();
   // The button greys out only after the next draw; a second quick tap must not send again.
   const sending = useRef(false);
+  // A reply that comes after the form has closed (a sign-out, say) changes nothing on screen.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const busy = submit.isPending;
+  // Leaving while the entry is on its way would leave its outcome unseen: back waits, as on the answer sheet.
+  useHardwareBack(() => {
+    toast.warning(PESAN.tungguMenyimpan);
+    return true;
+  }, busy);
 
   async function pickImage(source: ImageSource) {
     try {
@@ -52,7 +71,9 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       }
       const picked = await launchImagePicker(source, { quality: FOTO_QUALITY });
       if (!picked) return;
-      const chosen = fotoDariPicker(picked, Date.now());
+      // A photo that cannot be scaled still goes, as the picker gave it.
+      const scaled = await scaleDownPhoto(picked, { longSide: FOTO_SISI_PANJANG, quality: FOTO_QUALITY }).catch(() => picked);
+      const chosen = fotoDariPicker(scaled, Date.now());
       if (!chosen) {
         toast.error(PESAN.fotoTanpaData);
         return;
@@ -73,6 +94,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
     sending.current = true;
     try {
       const result = await submit.mutateAsync(entry.body);
+      if (!open.current) return;
       if (result?.success === true) {
         toast.success(teksAtau(result.message, PESAN.berhasil));
         onSuccess();
@@ -80,17 +102,20 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         toast.error(teksAtau(result?.message, PESAN.gagal));
       }
     } catch (error) {
+      if (!open.current) return;
       toast.error(teksAtau(error instanceof Error ? error.message : null, PESAN.gagal));
+      // The entry may have arrived with only its reply lost: the history, read again, tells.
+      if (isNoReply(error)) toast.info(PESAN.cekRiwayat);
     } finally {
       sending.current = false;
     }
   }
 
-  const busy = submit.isPending;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Stack.Screen options={{ gestureEnabled: !busy }} />
       <HeaderPresensiGuru
-        onBack={onBack}
+        onBack={busy ? () => toast.warning(PESAN.tungguMenyimpan) : onBack}
         title={kbm ? 'Presensi KBM' : 'Presensi Kunjungan'}
         subtitle={rombel ? `Kelas ${rombel.nama}` : 'Presensi kunjungan TKB'}
       />

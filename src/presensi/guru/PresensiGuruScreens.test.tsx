@@ -18,7 +18,7 @@ let mockRiwayat: Read;
 let mockRekap: Read;
 let mockRombel: Read;
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams, Stack: { Screen: () => null } }));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },
 }));
@@ -105,6 +105,19 @@ describe('RekapPresensiGuruAdminMobile', () => {
     expect(JSON.stringify(figures())).toBe(before);
   });
 
+  test('a month of 3,000 log rows draws only a first batch, and the search still reaches every row', () => {
+    const [row] = REKAP_ADMIN.tableData;
+    const tableData = Array.from({ length: 3000 }, (_, i) => ({ ...row, id: `p-${i}`, kegiatan: `Kegiatan ${i}` }));
+    mockRekap = { data: { ...REKAP_ADMIN, tableData }, isPending: false };
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Riwayat'));
+    expect(screen.getByText('Kegiatan 0')).toBeTruthy();
+    expect(screen.getAllByText(/^Kegiatan \d+$/).length).toBeLessThanOrEqual(30);
+    fireEvent.changeText(screen.getByLabelText('Cari nama guru atau NIP'), 'kegiatan 2999');
+    expect(screen.getByText('Kegiatan 2999')).toBeTruthy();
+    expect(screen.getAllByText(/^Kegiatan \d+$/)).toHaveLength(1);
+  });
+
   test('the log opens a row\'s photos titled with its teacher', () => {
     render(<RekapPresensiGuruAdminMobile />);
     fireEvent.press(screen.getByText('Riwayat'));
@@ -134,6 +147,16 @@ describe('RekapPresensiGuruAdminMobile', () => {
     fireEvent.press(screen.getByText('G'));
     expect(screen.getByText('Riwayat Bulan Januari 2025 (0)')).toBeTruthy();
     expect(screen.getByText('Belum ada riwayat presensi pada periode ini.')).toBeTruthy();
+  });
+
+  test('a teacher record without its list of entries lists nothing under the title', () => {
+    const [budi] = REKAP_ADMIN.gurus;
+    mockRekap = { data: { ...REKAP_ADMIN, gurus: [{ ...budi, kehadiran: null }] }, isPending: false };
+    render(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(screen.getByText('Budi Santoso'));
+    expect(screen.getByText('Riwayat Bulan Januari 2025 (0)')).toBeTruthy();
+    expect(screen.queryByText('Belum ada riwayat presensi pada periode ini.')).toBeNull();
+    expect(screen.queryByText('Lihat Foto Bukti')).toBeNull();
   });
 
   test('a failed read without an earlier reply shows zeros and no cards', () => {

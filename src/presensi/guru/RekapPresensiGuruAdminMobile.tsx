@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Icon } from '@/src/ui/Icon';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useRekapPresensiGuruAdmin } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru, PresensiGuruLogItem, RekapGuruItem } from '@/src/presensi/presensiTypes';
+import { Icon } from '@/src/ui/Icon';
 import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
@@ -43,9 +43,16 @@ export function RekapPresensiGuruAdminMobile() {
   // The search is applied here, on what was read; the server is asked for the whole month.
   const { data, isPending } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
 
-  const gurus = data?.gurus ?? [];
-  const log = data?.tableData ?? [];
+  const gurus = useMemo(() => data?.gurus ?? [], [data]);
+  const log = useMemo(() => data?.tableData ?? [], [data]);
   const figures = angkaRekapGuru(gurus);
+  // A month of every teacher runs to thousands of log rows: the field answers each key at once
+  // and the list follows when there is time for it.
+  const shownSearch = useDeferredValue(search);
+  const shownGurus = useMemo(() => saringGuru(gurus, shownSearch), [gurus, shownSearch]);
+  const shownLog = useMemo(() => saringLog(log, shownSearch, kategori), [log, shownSearch, kategori]);
+  const openGuru = useCallback((guru: RekapGuruItem) => setSelected(guru), []);
+  const openLogFoto = useCallback((row: PresensiGuruLogItem) => setViewer(viewerEntri(row.guru?.nama ?? '', row)), []);
 
   const viewerModal = (
     <FotoPreviewModal
@@ -57,66 +64,86 @@ export function RekapPresensiGuruAdminMobile() {
     />
   );
 
+  // One element, not a component: the search field keeps its focus while the list redraws.
+  const header = (
+    <View style={styles.header}>
+      <View>
+        <Text style={styles.title}>Rekap Presensi Guru</Text>
+        <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
+      </View>
+      <View style={styles.switch}>
+        {TAMPILAN.map((option) => {
+          const chosen = option.value === tampilan;
+          return (
+            <Pressable
+              key={option.value}
+              style={[styles.segment, chosen && styles.segmentChosen]}
+              onPress={() => setTampilan(option.value)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+            >
+              <Icon name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
+              <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <MonthYearKategoriFilter
+        bulan={bulan}
+        tahun={tahun}
+        kategori={kategori}
+        onBulanChange={setBulan}
+        onTahunChange={setTahun}
+        onKategoriChange={setKategori}
+      >
+        <View style={styles.search}>
+          <Icon name="search" size={16} color="#9ca3af" />
+          <TextInput
+            style={styles.searchInput}
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari nama guru atau NIP..."
+            placeholderTextColor="#9ca3af"
+            accessibilityLabel="Cari nama guru atau NIP"
+          />
+        </View>
+      </MonthYearKategoriFilter>
+      <StatCardRow wrap>
+        <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
+        <StatCard title="Total KBM" value={figures.totalKbm} subtitle={`${namaBulan(bulan)} ${tahun}`} tone="blue" />
+        <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
+        <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
+      </StatCardRow>
+      {isPending ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
+    </View>
+  );
+  const listProps = {
+    style: styles.page,
+    contentContainerStyle: styles.content,
+    keyboardShouldPersistTaps: 'handled' as const,
+    ListHeaderComponent: header,
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 10,
+    windowSize: 10,
+  };
+
   return (
     <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View>
-          <Text style={styles.title}>Rekap Presensi Guru</Text>
-          <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
-        </View>
-        <View style={styles.switch}>
-          {TAMPILAN.map((option) => {
-            const chosen = option.value === tampilan;
-            return (
-              <Pressable
-                key={option.value}
-                style={[styles.segment, chosen && styles.segmentChosen]}
-                onPress={() => setTampilan(option.value)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-              >
-                <Icon name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
-                <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <MonthYearKategoriFilter
-          bulan={bulan}
-          tahun={tahun}
-          kategori={kategori}
-          onBulanChange={setBulan}
-          onTahunChange={setTahun}
-          onKategoriChange={setKategori}
-        >
-          <View style={styles.search}>
-            <Icon name="search" size={16} color="#9ca3af" />
-            <TextInput
-              style={styles.searchInput}
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Cari nama guru atau NIP..."
-              placeholderTextColor="#9ca3af"
-              accessibilityLabel="Cari nama guru atau NIP"
-            />
-          </View>
-        </MonthYearKategoriFilter>
-        <StatCardRow wrap>
-          <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
-          <StatCard title="Total KBM" value={figures.totalKbm} subtitle={`${namaBulan(bulan)} ${tahun}`} tone="blue" />
-          <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
-          <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
-        </StatCardRow>
-        {isPending ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
-        ) : tampilan === 'cards' ? (
-          saringGuru(gurus, search).map((guru) => <KartuGuru key={guru.id} guru={guru} onPress={() => setSelected(guru)} />)
-        ) : (
-          saringLog(log, search, kategori).map((row) => (
-            <BarisLog key={row.id} row={row} onFoto={() => setViewer(viewerEntri(row.guru?.nama ?? '', row))} />
-          ))
-        )}
-      </ScrollView>
+      {tampilan === 'cards' ? (
+        <FlatList
+          {...listProps}
+          data={isPending ? [] : shownGurus}
+          keyExtractor={(guru) => String(guru.id)}
+          renderItem={({ item }) => <KartuGuru guru={item} onPress={openGuru} />}
+        />
+      ) : (
+        <FlatList
+          {...listProps}
+          data={isPending ? [] : shownLog}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <BarisLog row={item} onFoto={openLogFoto} />}
+        />
+      )}
       <DetailGuruModal
         guru={selected}
         bulan={bulan}
@@ -131,10 +158,10 @@ export function RekapPresensiGuruAdminMobile() {
   );
 }
 
-function KartuGuru({ guru, onPress }: { guru: RekapGuruItem; onPress: () => void }) {
+const KartuGuru = memo(function KartuGuru({ guru, onPress }: { guru: RekapGuruItem; onPress: (guru: RekapGuruItem) => void }) {
   const initial = (typeof guru.nama === 'string' && Array.from(guru.nama)[0]) || 'G';
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.card} onPress={() => onPress(guru)} accessibilityRole="button">
       <View style={styles.cardTop}>
         <View style={styles.avatar}>
           <Text style={styles.avatarText}>{initial}</Text>
@@ -171,9 +198,9 @@ function KartuGuru({ guru, onPress }: { guru: RekapGuruItem; onPress: () => void
       )}
     </Pressable>
   );
-}
+});
 
-function BarisLog({ row, onFoto }: { row: PresensiGuruLogItem; onFoto: () => void }) {
+const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogItem; onFoto: (row: PresensiGuruLogItem) => void }) {
   const fotos = row.gambar.length;
   return (
     <View style={styles.card}>
@@ -188,16 +215,17 @@ function BarisLog({ row, onFoto }: { row: PresensiGuruLogItem; onFoto: () => voi
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto`} onPress={onFoto} />
+        <FotoBuktiButton label={`${fotos} Foto`} onPress={() => onFoto(row)} />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...kartuStyles,
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32, gap: 14 },
+  header: { gap: 14 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   subtitle: { marginTop: 2, fontSize: 13, color: colors.muted },
   switch: { flexDirection: 'row', backgroundColor: '#f3f4f6', borderRadius: 10, padding: 4, gap: 4 },

@@ -20,6 +20,9 @@ export interface RombelForm {
 /** The picker compresses the photo before its base64 text goes into the body. */
 export const FOTO_QUALITY = 0.6;
 
+/** A larger photo is scaled down to this long side on the phone, so the body stays small on any camera. */
+export const FOTO_SISI_PANJANG = 1600;
+
 export const PESAN = {
   kegiatanKosong: 'Kegiatan wajib diisi',
   fotoKunjunganKosong: 'Foto kunjungan wajib dilampirkan (1 foto)',
@@ -30,6 +33,8 @@ export const PESAN = {
   gagalAmbilFoto: 'Gagal mengambil foto',
   berhasil: 'Presensi berhasil disimpan',
   gagal: 'Gagal menyimpan presensi',
+  tungguMenyimpan: 'Tunggu, presensi sedang disimpan',
+  cekRiwayat: 'Cek Riwayat Presensi sebelum menyimpan lagi',
 } as const;
 
 function extensionOf(uri: string): string {

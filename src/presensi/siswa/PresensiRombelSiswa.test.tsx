@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from '@/src/platform/toast';
 import type { MapelRombelItem } from '../presensiTypes';
 import { deferred, fakeApi, renderWithCache, sent, type FakeReply } from '../testSupport';
-import { PresensiRombelSiswa, TANPA_MAPEL, TANPA_SISWA } from './PresensiRombelSiswa';
+import { PresensiRombelSiswa, TANPA_MAPEL, TANPA_PRESENSI_TERSIMPAN, TANPA_SISWA } from './PresensiRombelSiswa';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -24,7 +24,7 @@ const STUDENTS = [
 interface Server {
   students: FakeReply;
   saved: Record<string, FakeReply | Promise<FakeReply>>;
-  save: FakeReply;
+  save: FakeReply | Promise<FakeReply>;
 }
 let api: Server;
 let fetchMock: jest.Mock;
@@ -205,6 +205,59 @@ describe('the entry form', () => {
     expect(toast.error).toHaveBeenCalledWith(text);
     expect(screen.getByText('Hadir: 3')).toBeTruthy();
     expect(screen.getByText('Simpan Presensi')).toBeTruthy();
+  });
+
+  it('two quick taps on "Simpan Presensi" send one save', async () => {
+    const reply = deferred<FakeReply>();
+    api.save = reply.promise;
+    form();
+    await ready();
+    fireEvent.press(screen.getByText('Set Semua Hadir'));
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    await act(async () => reply.resolve({ body: { success: true, message: 'Tersimpan' } }));
+    await waitFor(() => expect(toast.success).toHaveBeenCalledTimes(1));
+    expect(saves()).toHaveLength(1);
+  });
+
+  // Some servers give ids as numbers: the marks are matched by their text and each id is sent as received.
+  it.each<[string, (string | number)[], (string | number)[]]>([
+    ['text ids', ['s-1', 's-2', 's-3'], ['s-2', 's-3']],
+    ['numeric ids in both replies', [1, 2, 3], [2, 3]],
+    ['numeric saved ids and a list of texts', ['1', '2', '3'], [2, 3]],
+  ])('with %s the saved marks show and stay when saving', async (_name, listIds, savedIds) => {
+    api.students = { body: STUDENTS.map((siswa, i) => ({ ...siswa, id: listIds[i] })) };
+    api.saved['mp-mtk'] = { body: [{ siswaId: savedIds[0], status: 'SAKIT' }, { siswaId: savedIds[1], status: 'ALFA' }] };
+    form();
+    await ready();
+    expect([isChosen('Sakit', 'Budi'), isChosen('Alfa', 'Cici')]).toEqual([true, true]);
+    fireEvent.press(screen.getByText('Set Semua Hadir'));
+    await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+    const presensi = saves()[0].body.presensi;
+    expect(presensi).toHaveLength(3);
+    expect(presensi).toEqual(
+      expect.arrayContaining([
+        { siswaId: listIds[0], status: 'HADIR' },
+        { siswaId: listIds[1], status: 'SAKIT' },
+        { siswaId: listIds[2], status: 'ALFA' },
+      ]),
+    );
+  });
+
+  it('a failed read of the saved statuses shows its failure with "Coba Lagi" and refuses a save', async () => {
+    api.saved['mp-mtk'] = { status: 500, body: {} };
+    form();
+    await screen.findByText('Gagal mengambil presensi rombel');
+    expect(screen.queryByText('Ani')).toBeNull();
+    fireEvent.press(screen.getByText('Set Semua Hadir'));
+    fireEvent.press(saveButton());
+    expect(toast.error).toHaveBeenCalledWith(TANPA_PRESENSI_TERSIMPAN);
+    expect(saves()).toHaveLength(0);
+
+    api.saved['mp-mtk'] = { body: [{ siswaId: 's-2', status: 'SAKIT' }] };
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await ready();
+    expect(isChosen('Sakit', 'Budi')).toBe(true);
   });
 
   it('shows a student in the sheet with the category label', async () => {

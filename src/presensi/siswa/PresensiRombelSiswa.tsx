@@ -1,21 +1,23 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
+import { FailureView } from '@/src/ui/FailureView';
 import { colors } from '@/src/ui/theme';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
-import { usePresensiRombelSiswa, useSavePresensiRombelSiswa, useSiswaInRombel } from '../presensiData';
-import type { MapelRombelItem, SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
+import { PRESENSI_ROMBEL_FAILURE, usePresensiRombelSiswa, useSavePresensiRombelSiswa, useSiswaInRombel } from '../presensiData';
+import type { MapelRombelItem, SiswaId, SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
 import { STATUS_KEHADIRAN, statusConfig } from '../statusConfig';
 import { TombolKembali } from '../TombolKembali';
-import { entriDariPilihan, hitungPilihan, pilihanDariServer, semuaHadir, togglePilihan, type Pilihan } from './pilihan';
+import { entriDariPilihan, hitungPilihan, idSeperti, pilihanDariServer, semuaHadir, togglePilihan, type Pilihan } from './pilihan';
 import { StudentRow } from './StudentRow';
 import { StudentSheet } from './StudentSheet';
 
 export const TANPA_MAPEL = 'Pilih mata pelajaran terlebih dahulu';
 export const TANPA_SISWA = 'Daftar siswa belum tersedia, presensi tidak dapat disimpan';
+export const TANPA_PRESENSI_TERSIMPAN = 'Presensi tersimpan belum terbaca, tekan Coba Lagi';
 
 const NO_STUDENTS: SiswaRombelItem[] = [];
 
@@ -38,6 +40,9 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   const siswa = useSiswaInRombel(rombelId);
   const save = useSavePresensiRombelSiswa();
   const students = siswa.isSuccess ? siswa.data : NO_STUDENTS;
+  // The button greys out only after the next draw; a second quick tap must not send again.
+  const sending = useRef(false);
+  const ids = useMemo(() => idSeperti(saved.data, students), [saved.data, students]);
 
   // The choices are rebuilt from the server whenever the subject, the day or the content of the
   // saved statuses changes; a read again with the same content keeps the marks made since.
@@ -48,8 +53,10 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   }
   // Marks made before the saved statuses have come would be wiped by them, so the form waits.
   const waiting = saved.isFetching;
+  // Without the saved statuses a save would replace the day's records with whatever was tapped.
+  const savedUnread = mataPelajaranId !== '' && saved.data === undefined;
 
-  const onToggle = useCallback((siswaId: string, status: StatusKehadiran) => {
+  const onToggle = useCallback((siswaId: SiswaId, status: StatusKehadiran) => {
     setChoices((current) => togglePilihan(current, siswaId, status));
   }, []);
   const onOpen = useCallback((item: SiswaRombelItem) => setSheet(item), []);
@@ -58,8 +65,13 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   const chosenMapel = mapel.find((row) => row.matapelajaran.id === mataPelajaranId) ?? mapel[0];
 
   async function handleSubmit() {
+    if (sending.current) return;
     if (mataPelajaranId === '') {
       toast.error(TANPA_MAPEL);
+      return;
+    }
+    if (savedUnread) {
+      toast.error(TANPA_PRESENSI_TERSIMPAN);
       return;
     }
     // Without the list nothing shows who is unfilled, and a save would record nobody.
@@ -71,15 +83,18 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
       toast.error(`Masih ada ${counts.unfilled} siswa belum diisi`);
       return;
     }
+    sending.current = true;
     try {
       const reply = await save.mutateAsync({
         rombelId,
-        data: { mataPelajaranId, tanggal: day, presensi: entriDariPilihan(choices) },
+        data: { mataPelajaranId, tanggal: day, presensi: entriDariPilihan(choices, ids) },
       });
       if (reply?.success === true) toast.success(reply.message || 'Presensi berhasil disimpan');
       else toast.error(reply?.message || 'Gagal menyimpan presensi');
     } catch (error) {
       toast.error((error instanceof Error && error.message) || 'Gagal menyimpan presensi');
+    } finally {
+      sending.current = false;
     }
   }
 
@@ -166,17 +181,19 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.blue} />
         </View>
+      ) : savedUnread && saved.isError && !waiting ? (
+        <FailureView message={saved.error.message || PRESENSI_ROMBEL_FAILURE} onRetry={() => void saved.refetch()} />
       ) : students.length > 0 ? (
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={students}
-          keyExtractor={(item) => item.id}
+          keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => (
             <StudentRow
               siswa={item}
               index={index}
-              status={choices[item.id]}
+              status={choices[String(item.id)]}
               disabled={waiting}
               onToggle={onToggle}
               onOpen={onOpen}

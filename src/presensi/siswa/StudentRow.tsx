@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/src/ui/theme';
-import type { SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
+import type { SiswaId, SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
 import { STATUS_KEHADIRAN, statusConfig, statusNeutral } from '../statusConfig';
 
 interface StudentRowProps {
@@ -10,7 +10,7 @@ interface StudentRowProps {
   status: StatusKehadiran | undefined;
   /** The status buttons wait while the saved statuses are being read. */
   disabled: boolean;
-  onToggle: (siswaId: string, status: StatusKehadiran) => void;
+  onToggle: (siswaId: SiswaId, status: StatusKehadiran) => void;
   onOpen: (siswa: SiswaRombelItem) => void;
 }
 

@@ -157,3 +157,15 @@ test('while a save runs its controls are disabled, but the back button still clo
   await act(async () => answer({ status: 200, ok: true, json: async () => ({ success: true }) }));
   await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Data profil berhasil diperbarui'));
 });
+
+test('two quick taps on "Simpan Perubahan" send one save', async () => {
+  let answer: (value: unknown) => void = () => {};
+  fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  const button = screen.getByRole('button', { name: 'Simpan Perubahan' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => answer({ status: 200, ok: true, json: async () => ({ success: true }) }));
+  await waitFor(() => expect(toast.success).toHaveBeenCalledTimes(1));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import { Children, type ReactNode, useEffect, useState } from 'react';
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/src/ui/Icon';
@@ -48,6 +48,8 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   const [pickerOpen, setPickerOpen] = useState(false);
   const update = useUpdateSiswaProfile();
   const saving = update.isPending;
+  // The button greys out only after the next draw; a second quick tap must not send again.
+  const sending = useRef(false);
 
   useEffect(() => {
     if (visible && siswa) setForm(formFromRecord(siswa));
@@ -61,17 +63,21 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   }
 
   async function handleSave() {
+    if (sending.current) return;
     const problem = biodataProblem(form);
     if (problem) {
       toast.error(problem);
       return;
     }
+    sending.current = true;
     try {
       const reply = await update.mutateAsync(siswaProfileInputOf(form, new Date()));
       toast.success(reply.message || 'Data profil berhasil diperbarui');
       onClose();
     } catch (error) {
       toast.error((error instanceof Error && error.message) || 'Gagal menyimpan perubahan');
+    } finally {
+      sending.current = false;
     }
   }
 

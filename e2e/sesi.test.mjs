@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { browserSuite, DEMO_PASSWORD, server, signIn } from './harness.mjs';
+
+const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const see = (page, text) => visible(page, text).first().waitFor();
+
+/** Signs in on the login form already shown, without loading the page again (which would empty the app's memory). */
+async function signInHere(page, username) {
+  await page.getByLabel('Email / Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByText('Masuk', { exact: true }).click();
+  await see(page, 'Home');
+}
+
+const suite = browserSuite();
+
+describe('a session that the server ends', () => {
+  test("leaves nothing of the student for the teacher who signs in next on the same page", async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await page.getByText('Lihat Rekap Nilai Saya', { exact: true }).click();
+    await page.waitForURL(/\/nilai$/);
+    await see(page, 'Daftar Mata Pelajaran (3)');
+
+    await server.endSessions();
+    // The session client asks again when the page comes back into view, at most every 5 s.
+    await page.waitForTimeout(5_500);
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForURL(/\/login$/);
+
+    await signInHere(page, 'guru');
+    await page.getByText('Rekap Nilai (Mapel & Perwalian)', { exact: true }).click();
+    await page.waitForURL(/\/nilai$/);
+    await see(page, 'Mapel Diampu');
+    for (const text of ['Daftar Mata Pelajaran (3)', 'Rata-rata LMS', 'NIS: 2024001 • NISN: 0081234501 • Kelas X-1']) {
+      assert.equal(await visible(page, text).count(), 0, `"${text}" of the student is shown`);
+    }
+    // The teacher's own access read, sent with the teacher's session.
+    const akses = (await server.requests()).filter((r) => r.path === '/api/mobile/nilai/akses');
+    assert.equal(akses.length, 2);
+    assert.notEqual(akses[1].headers.authorization, akses[0].headers.authorization);
+    assert.deepEqual(page.errors, []);
+  });
+});
