@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { colors } from '@/src/ui/theme';
 import { useKunciTombol } from './useKunciTombol';
 import { belajarColors } from '../belajarTheme';
@@ -31,7 +32,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
   const locked = counter > 0;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -86,7 +87,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppModal } from '@/src/platform/AppModal';
 import type { PresensiGuru, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
@@ -26,7 +27,7 @@ interface DetailGuruModalProps {
 export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children }: DetailGuruModalProps) {
   if (!guru) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <AppModal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <View style={styles.flex}>
@@ -70,7 +71,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
         </ScrollView>
       </SafeAreaView>
       {children}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { Children, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AppModal } from '@/src/platform/AppModal';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
@@ -76,7 +77,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   }
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.topBar}>
@@ -173,7 +174,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
           />
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </AppModal>
   );
 }
 
