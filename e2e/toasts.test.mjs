@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN } from './harness.mjs';
+import { browserSuite, ORIGIN, signIn } from './harness.mjs';
 
 // The login screen's empty-field warning is a toast the browser can raise at will.
 const TITLE = 'Email dan password wajib diisi';
@@ -99,5 +99,32 @@ describe('toasts', () => {
     await page.mouse.up();
     await toast.waitFor({ state: 'detached', timeout: 2000 });
     assert.ok(Date.now() - shownAt < 2500, 'gone before its four seconds');
+  });
+
+  test('a toast raised while a form is open is drawn above the form, once, and not again when it closes', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await page.getByRole('tab', { name: /Profil/ }).click();
+    await page.getByRole('button', { name: /Edit Biodata Siswa/ }).click();
+    await page.getByLabel('Nama Lengkap', { exact: true }).fill('');
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    const title = 'Nama lengkap minimal 3 karakter';
+    const toast = page.getByText(title, { exact: true });
+    await toast.waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500)); // past its slide-in
+    const topmost = await toast.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return el.closest('[data-sonner-toast]').contains(hit);
+    });
+    assert.ok(topmost, 'the toast is the topmost element at its point');
+    assert.ok(await page.getByText('Simpan Perubahan', { exact: true }).isVisible(), 'the form is still open');
+    assert.equal(await shownToasts(page, title), 1);
+
+    await page.getByText('Batal', { exact: true }).click();
+    await page.getByRole('button', { name: /Edit Biodata Siswa/ }).waitFor();
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await page.getByText(title, { exact: true }).count(), 0, 'no stale toast once the form is closed');
   });
 });

@@ -21,5 +21,5 @@ export function PhoneColumn({ children, seeThrough = false }: AppFrameProps & { 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   pageBackground: { backgroundColor: colors.background },
-  column: { flex: 1, width: '100%', maxWidth: 480 },
+  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' },
 });

@@ -23,7 +23,14 @@ export function featureStackOptions(home: Href) {
     headerBackTitle: 'Kembali',
     headerLeft: (props: HeaderLeftProps) =>
       props.canGoBack && Platform.OS !== 'web' ? null : (
-        <HeaderBackButton {...props} label="Kembali" accessibilityLabel="Kembali" onPress={() => goBackOr(home)} />
+        // A button either way: with history the header hands a link to the screen before, without none.
+        <HeaderBackButton
+          {...props}
+          href={undefined}
+          label="Kembali"
+          accessibilityLabel="Kembali"
+          onPress={() => goBackOr(home)}
+        />
       ),
     contentStyle: { backgroundColor: '#f8fafc' },
   } satisfies StackOptions;
