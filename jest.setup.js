@@ -9,3 +9,6 @@ for (const family of ['Ionicons', 'MaterialCommunityIcons']) {
 
 // The date picker is a native dialog; tests that need a chosen day mock the adapter instead.
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: () => null }));
+
+// Every modal has a gesture root of its own (the toasts' swipe); this stands in for its native part.
+require('react-native-gesture-handler/jestSetup');

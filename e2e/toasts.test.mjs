@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN } from './harness.mjs';
+import { browserSuite, ORIGIN, signIn } from './harness.mjs';
 
 // The login screen's empty-field warning is a toast the browser can raise at will.
 const TITLE = 'Email dan password wajib diisi';
 
 /** How many toasts with the title are on screen; a held-back toast is there but fully transparent. */
-function shownToasts(page) {
+function shownToasts(page, title = TITLE) {
   return page
-    .getByText(TITLE, { exact: true })
+    .getByText(title, { exact: true })
     .evaluateAll((els) => els.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length);
 }
 
@@ -30,20 +30,42 @@ describe('toasts', () => {
 
   test('four toasts raised at once show three at a time, at the top centre, with no close button', async () => {
     const page = await suite.newPage();
+    // Four refused sign-ins, each with a reply text of its own, raise four different toasts.
+    const titles = ['Balasan satu', 'Balasan dua', 'Balasan tiga', 'Balasan empat'];
+    let reply = 0;
+    await page.route('**/api/auth/sign-in/**', (route) =>
+      route.fulfill({ status: 401, contentType: 'application/json', body: JSON.stringify({ message: titles[reply++] }) }),
+    );
     await page.goto(`${ORIGIN}/login`);
-    await page.getByText('Masuk', { exact: true }).waitFor();
-    await raise(page, 4);
-    assert.equal(await until(async () => (await shownToasts(page)) === 3 && 3), 3);
+    await page.getByLabel('Email / Username').fill('guru');
+    await page.getByLabel('Password', { exact: true }).fill('salah-sekali');
+    for (const title of titles) {
+      await page.getByText('Masuk', { exact: true }).click();
+      await page.getByText(title, { exact: true }).waitFor({ state: 'attached' });
+    }
+    const shownOfFour = async () => (await Promise.all(titles.map((title) => shownToasts(page, title)))).reduce((a, b) => a + b);
+    assert.equal(await until(async () => (await shownOfFour()) === 3 && 3), 3);
     // Held for a moment: the fourth stays back while the others are up.
     await new Promise((resolve) => setTimeout(resolve, 500));
-    assert.equal(await shownToasts(page), 3);
-    assert.equal(await page.getByText(TITLE, { exact: true }).count(), 4, 'the fourth waits its turn');
+    assert.equal(await shownOfFour(), 3);
+    const attached = await Promise.all(titles.map((title) => page.getByText(title, { exact: true }).count()));
+    assert.deepEqual(attached, [1, 1, 1, 1], 'the fourth waits its turn');
 
-    const box = await page.getByText(TITLE, { exact: true }).first().boundingBox();
+    const box = await page.getByText(titles[3], { exact: true }).boundingBox();
     const { width } = page.viewportSize();
     assert.ok(box.y < 120, `toast top at ${box.y}px`);
     assert.ok(Math.abs(box.x + box.width / 2 - width / 2) < 40, `toast centred at ${box.x + box.width / 2}px of ${width}px`);
     assert.equal(await page.getByRole('button', { name: /close|tutup/i }).count(), 0);
+  });
+
+  test('a toast with the text of one still showing replaces it', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    await raise(page, 3);
+    await page.getByText(TITLE, { exact: true }).waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await page.getByText(TITLE, { exact: true }).count(), 1);
+    assert.equal(await shownToasts(page), 1);
   });
 
   test('a toast leaves by itself after four seconds', async () => {
@@ -77,5 +99,32 @@ describe('toasts', () => {
     await page.mouse.up();
     await toast.waitFor({ state: 'detached', timeout: 2000 });
     assert.ok(Date.now() - shownAt < 2500, 'gone before its four seconds');
+  });
+
+  test('a toast raised while a form is open is drawn above the form, once, and not again when it closes', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await page.getByRole('tab', { name: /Profil/ }).click();
+    await page.getByRole('button', { name: /Edit Biodata Siswa/ }).click();
+    await page.getByLabel('Nama Lengkap', { exact: true }).fill('');
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    const title = 'Nama lengkap minimal 3 karakter';
+    const toast = page.getByText(title, { exact: true });
+    await toast.waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 500)); // past its slide-in
+    const topmost = await toast.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return el.closest('[data-sonner-toast]').contains(hit);
+    });
+    assert.ok(topmost, 'the toast is the topmost element at its point');
+    assert.ok(await page.getByText('Simpan Perubahan', { exact: true }).isVisible(), 'the form is still open');
+    assert.equal(await shownToasts(page, title), 1);
+
+    await page.getByText('Batal', { exact: true }).click();
+    await page.getByRole('button', { name: /Edit Biodata Siswa/ }).waitFor();
+    await toast.waitFor({ state: 'detached', timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await page.getByText(title, { exact: true }).count(), 0, 'no stale toast once the form is closed');
   });
 });

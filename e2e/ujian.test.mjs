@@ -50,7 +50,7 @@ async function option(page, text) {
 }
 
 /** The header's back control, when it is shown. */
-const headerBack = (page) => page.getByRole('link', { name: 'Kembali, back' }).locator('visible=true');
+const headerBack = (page) => page.getByRole('button', { name: 'Kembali', exact: true }).locator('visible=true');
 
 async function openExam(page, name) {
   await page.goto(SCHEDULE_URL);

@@ -16,7 +16,7 @@ jest.mock('expo-updates', () => ({
   reloadAsync: jest.fn(),
 }));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.2.0' } } }));
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
+jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
 
 interface UpdatesMock {
   isEnabled: boolean;
@@ -30,7 +30,7 @@ interface UpdatesMock {
   reloadAsync: jest.Mock;
 }
 const updates = jest.requireMock<UpdatesMock>('expo-updates');
-const { toast } = jest.requireMock<{ toast: Record<'success' | 'error' | 'info', jest.Mock> }>('sonner-native');
+const { toast } = jest.requireMock<{ toast: Record<'success' | 'error' | 'info', jest.Mock> }>('@/src/platform/toast');
 
 const DEFAULTS = { ...updates };
 const PUBLISHED = '2026-12-02T08:05:00.000Z';

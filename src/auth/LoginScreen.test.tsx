@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { authClient } from './authClient';
 import { LoginScreen, SESSION_WAIT_MS } from './LoginScreen';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
+jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('./authClient', () => ({
   authClient: { useSession: jest.fn(), signIn: { username: jest.fn() } },
 }));

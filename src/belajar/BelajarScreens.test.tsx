@@ -2,7 +2,7 @@ import { fireEvent, render as renderScreen, screen, waitFor } from '@testing-lib
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as WebBrowser from 'expo-web-browser';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { BelajarTabScreen } from './BelajarTabScreen';
 import { MODULES } from './belajarScreenMocks';
 import { MateriDetailScreen } from './MateriDetailScreen';
@@ -27,7 +27,7 @@ jest.mock('./belajarData', () => ({
   useModulBelajar: () => mockModulRead,
   useTandaiMateriPaham: () => mockTandai,
 }));
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn() } }));
+jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { SupplierScreen } from './SupplierScreen';
 
-jest.mock('sonner-native', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
+jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 
 function renderScreen() {
   // No garbage-collection timer, so jest can exit.

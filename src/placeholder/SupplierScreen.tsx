@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
 import { id as localeId } from 'date-fns/locale/id';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { toast } from '@/src/platform/toast';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { colors } from '@/src/ui/theme';
@@ -67,7 +68,7 @@ export function SupplierScreen() {
         ListEmptyComponent={<Text style={styles.empty}>Tidak ada data supplier</Text>}
       />
 
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <AppModal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <Text style={styles.title}>Tambah Supplier</Text>
@@ -96,7 +97,7 @@ export function SupplierScreen() {
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

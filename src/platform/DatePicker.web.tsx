@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from './AppModal';
 import type { DatePickerProps } from './datePicker.types';
 
 export type { DatePickerProps };
@@ -32,7 +33,7 @@ function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerPr
     onChange(date);
   }
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {
@@ -53,7 +54,7 @@ function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerPr
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

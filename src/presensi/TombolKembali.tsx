@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { colors } from '@/src/ui/theme';
 
 /** A left chevron that goes back in the stack; a page opened directly goes to the attendance tab. */
 export function TombolKembali() {
-  const router = useRouter();
   return (
     <Pressable
       style={styles.button}
-      onPress={() => (router.canGoBack() ? router.back() : router.replace('/presensi'))}
+      onPress={() => goBackOr('/presensi')}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
       hitSlop={8}

@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appQueryCache } from '@/src/api/queryCache';
+import { AppFrame } from '@/src/platform/AppFrame';
 import { watchSessionUser } from '@/src/auth/sessionWatch';
 import { GestureRoot } from '@/src/platform/GestureRoot';
 import { ToastHost } from '@/src/platform/ToastHost';
@@ -22,13 +23,15 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <GestureRoot>
-        <QueryClientProvider client={appQueryCache}>
-          <Slot />
-          <SplashVideo visible={splashVisible} onFinish={handleSplashFinish} />
-          <OtaUpdateModal />
-          <ForceApkUpdateModal />
-          <ToastHost />
-        </QueryClientProvider>
+        <AppFrame>
+          <QueryClientProvider client={appQueryCache}>
+            <Slot />
+            <SplashVideo visible={splashVisible} onFinish={handleSplashFinish} />
+            <OtaUpdateModal />
+            <ForceApkUpdateModal />
+            <ToastHost />
+          </QueryClientProvider>
+        </AppFrame>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { colors } from '@/src/ui/theme';
 
 /** The directory refused by the server's access reply. */
@@ -12,7 +12,7 @@ export function AksesTerbatas() {
       </View>
       <Text style={styles.title}>Akses Terbatas</Text>
       <Text style={styles.text}>Menu Data Siswa hanya dapat diakses oleh Administrator dan Guru Wali Kelas.</Text>
-      <Pressable style={styles.back} onPress={() => router.back()} accessibilityRole="button">
+      <Pressable style={styles.back} onPress={() => goBackOr('/')} accessibilityRole="button">
         <Text style={styles.backText}>Kembali</Text>
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { Icon, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 
@@ -18,7 +19,7 @@ interface UpdatePromptProps {
 /** A blocking card over a veil, with no close control. */
 export function UpdatePrompt({ veilColor, icon, tileColor, title, children }: UpdatePromptProps) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
       <View style={[styles.veil, { backgroundColor: veilColor }]}>
         <View style={styles.card}>
           <View style={[styles.iconTile, { backgroundColor: tileColor }]}>{icon}</View>
@@ -26,7 +27,7 @@ export function UpdatePrompt({ veilColor, icon, tileColor, title, children }: Up
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { Icon, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { useKunciTombol } from './useKunciTombol';
@@ -31,7 +32,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
   const locked = counter > 0;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -86,7 +87,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { confirmAlert } from '@/src/platform/alert';
 import type { ModulBelajar, Soal } from '../belajarTypes';
 import { mockPlatform, resetMockPlatform } from '../lembar/sheetTestMocks';
@@ -30,7 +30,7 @@ jest.mock('../belajarData', () => ({
   useSubmitEvaluasi: () => mockSubmit,
 }));
 jest.mock('../aturan/AturanPengerjaanModal', () => ({ AturanPengerjaanModal: jest.requireActual('../lembar/sheetTestMocks').AturanPengerjaanStub }));
-jest.mock('sonner-native', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
+jest.mock('@/src/platform/toast', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('../lembar/sheetTestMocks').useHardwareBackMock }));
 jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('../lembar/sheetTestMocks').useAppStateChangeMock }));

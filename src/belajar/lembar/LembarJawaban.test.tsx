@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import type { KoreksiSoal, Soal } from '../belajarTypes';
 import { LembarJawaban, type SkorLembar } from './LembarJawaban';
@@ -11,7 +11,7 @@ import { useLembarJawaban } from './useLembarJawaban';
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
-jest.mock('sonner-native', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));
+jest.mock('@/src/platform/toast', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
 jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('./sheetTestMocks').useHardwareBackMock }));
 jest.mock('expo-keep-awake', () => ({

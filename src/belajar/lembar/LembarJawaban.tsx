@@ -8,6 +8,7 @@ import { confirmAlert } from '@/src/platform/alert';
 import { useKeepScreenOn } from '@/src/platform/keepAwake';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
+import { featureStackBack } from '@/src/ui/stackHeader';
 import { colors } from '@/src/ui/theme';
 import {
   answeredCount,
@@ -23,6 +24,9 @@ import { TEKS_LEMBAR, type ModeLembar } from './teks';
 import type { LembarState } from './useLembarJawaban';
 import { useForegroundReset, useLeaveGuard } from './useLembarGuard';
 import { belajarColors } from '../belajarTheme';
+
+// Once the guard is off the header's back is the learning stack's again (the screen's options outlast the guard).
+const kembali = featureStackBack('/belajar');
 
 export interface SkorLembar {
   correctCount: number;
@@ -111,7 +115,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
   return (
     <View style={styles.fill}>
       <Stack.Screen
-        options={{ headerBackVisible: !guard, gestureEnabled: !guard, headerLeft: guard ? () => null : undefined }}
+        options={{ headerBackVisible: !guard, gestureEnabled: !guard, headerLeft: guard ? () => null : kembali }}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {hasil ? (

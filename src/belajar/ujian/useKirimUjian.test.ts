@@ -1,12 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import type { JawabanMap } from '../lembar/jawaban';
 import type { BalasanKirim } from '../lembar/kirim';
 import { NO_REPLY_IN_TIME, NoReplyError } from '@/src/api/timeLimit';
 import { PostMobileJsonError } from '../postMobileJson';
 import { useKirimUjian } from './useKirimUjian';
 
-jest.mock('sonner-native', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
+jest.mock('@/src/platform/toast', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
 
 interface Hasil {
   totalNilai: number;

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { toast } from 'sonner-native';
+import { toast } from '@/src/platform/toast';
 import { useResetUjian } from './useResetUjian';
 
-jest.mock('sonner-native', () => ({ toast: { warning: jest.fn() } }));
+jest.mock('@/src/platform/toast', () => ({ toast: { warning: jest.fn() } }));
 
 type Sesi = { totalReset?: number; justReset?: boolean } | undefined;
 

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
@@ -20,7 +21,7 @@ const SECTIONS: { title: string; columns: CetakColumns; color: string }[] = [
 
 export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFormatSheetProps) {
   return (
-    <Modal visible={target !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={target !== null} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup">
         {/* A tap inside the sheet stays inside it. */}
         <Pressable style={styles.sheet} onPress={() => undefined}>
@@ -59,7 +60,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
           ))}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/src/ui/Icon';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { type CaptureHandle, CaptureView } from '@/src/platform/CaptureView';
+import { Icon } from '@/src/ui/Icon';
 import { dc } from '../downloadCenterTheme';
 import { RekapSoalSharePoster, type RekapSoalSharePosterProps } from './RekapSoalSharePoster';
 
@@ -17,7 +18,7 @@ interface RekapShareSheetProps {
 
 export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShareImage, onShareText, onClose }: RekapShareSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>
@@ -56,7 +57,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

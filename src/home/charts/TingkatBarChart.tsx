@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect } from 'react-native-svg';
+import { SvgText } from '@/src/platform/SvgText';
 import { COLUMN, columnChartWidth, columnRects } from './geometry';
 
 export interface TingkatBar {

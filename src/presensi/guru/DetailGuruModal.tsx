@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import type { PresensiGuru, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
@@ -27,7 +28,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
   if (!guru) return null;
   const kehadiran = guru.kehadiran ?? [];
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <AppModal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <View style={styles.flex}>
@@ -72,7 +73,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
         </ScrollView>
       </SafeAreaView>
       {children}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { routeParam } from '@/src/ui/routeParam';
 import { FormPresensiGuru } from './FormPresensiGuru';
 import { HalamanPresensiGuru } from './HalamanPresensiGuru';
@@ -13,7 +14,7 @@ export function FormPresensiKbmScreen() {
       <FormPresensiGuru
         kategori="KBM"
         rombel={rombel}
-        onBack={() => router.back()}
+        onBack={() => goBackOr('/presensi')}
         // The history takes the form's place: back from it leads to the class-group choice.
         onSuccess={() => router.replace('/presensi/guru/rekap')}
       />

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { FormPresensiGuru } from './FormPresensiGuru';
 import { HalamanPresensiGuru } from './HalamanPresensiGuru';
 
@@ -7,7 +8,7 @@ export function FormPresensiKunjunganScreen() {
   const router = useRouter();
   return (
     <HalamanPresensiGuru>
-      <FormPresensiGuru kategori="KUNJUNGAN" onBack={() => router.back()} onSuccess={() => router.replace('/presensi/guru/rekap')} />
+      <FormPresensiGuru kategori="KUNJUNGAN" onBack={() => goBackOr('/presensi')} onSuccess={() => router.replace('/presensi/guru/rekap')} />
     </HalamanPresensiGuru>
   );
 }

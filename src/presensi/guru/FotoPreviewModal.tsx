@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '@/src/ui/Icon';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StoredFilePath } from '@/src/api/types';
+import { AppModal } from '@/src/platform/AppModal';
+import { Icon } from '@/src/ui/Icon';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
@@ -25,11 +26,11 @@ export function FotoPreviewModal({ visible, onClose, title = 'Bukti Presensi', s
   if (!visible || photos.length === 0) return null;
   // Mounted anew at every opening: the first photo again, and the headers read afresh.
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <ViewerCard title={title} subtitle={subtitle} photos={photos} onClose={onClose} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

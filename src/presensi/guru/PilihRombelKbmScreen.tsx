@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRombelByGuru } from '@/src/presensi/presensiGuruData';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { colors } from '@/src/ui/theme';
 import { HalamanPresensiGuru } from './HalamanPresensiGuru';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -15,7 +16,7 @@ export function PilihRombelKbmScreen() {
   return (
     <HalamanPresensiGuru>
       <ScrollView contentContainerStyle={styles.content}>
-        <HeaderPresensiGuru onBack={() => router.back()} title="Pilih Rombel — KBM" />
+        <HeaderPresensiGuru onBack={() => goBackOr('/presensi')} title="Pilih Rombel — KBM" />
         {isPending ? (
           <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
         ) : rombels.length === 0 ? (

@@ -2,6 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { goBackOr } from '@/src/ui/goBackOr';
 import { colors } from '@/src/ui/theme';
 import { HalamanPresensiGuru, useIsAdmin } from './HalamanPresensiGuru';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -39,7 +40,7 @@ export function PresensiGuruMenuScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <HeaderPresensiGuru
-            onBack={() => router.back()}
+            onBack={() => goBackOr('/presensi')}
             title="Presensi Guru"
             subtitle="Pilih jenis kegiatan presensi atau lihat riwayat kehadiran Anda."
           />

@@ -11,14 +11,23 @@ import { RekapPresensiGuruScreen } from './RekapPresensiGuruScreen';
 import { REKAP_ADMIN, RIWAYAT } from './rekapScreenMocks';
 
 type Read = { data?: unknown; isPending: boolean };
-const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+let mockHistory = true;
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => mockHistory };
 let mockParams: Record<string, string> = {};
 let mockRole: string | undefined = 'guru';
 let mockRiwayat: Read;
 let mockRekap: Read;
 let mockRombel: Read;
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams, Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({
+  // Read when a back button is pressed, after the mock is made.
+  get router() {
+    return mockRouter;
+  },
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  Stack: { Screen: () => null },
+}));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },
 }));
@@ -40,6 +49,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers({ now: new Date(2025, 0, 15, 9, 0), doNotFake: ['nextTick', 'setImmediate'] });
   mockParams = {};
+  mockHistory = true;
   mockRole = 'guru';
   mockRiwayat = { data: RIWAYAT, isPending: false };
   mockRekap = { data: REKAP_ADMIN, isPending: false };
@@ -212,5 +222,13 @@ describe('teacher attendance routes', () => {
     expect(screen.getByText('Kelas')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Kembali'));
     expect(mockRouter.back).toHaveBeenCalled();
+  });
+
+  test('a screen opened at its address, with nothing to go back to, goes back to the attendance tab', () => {
+    mockHistory = false;
+    render(<PresensiGuruMenuScreen />);
+    fireEvent.press(screen.getByLabelText('Kembali'));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/presensi');
   });
 });

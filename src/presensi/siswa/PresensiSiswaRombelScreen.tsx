@@ -8,6 +8,7 @@ import { routeParam } from '@/src/ui/routeParam';
 import { colors } from '@/src/ui/theme';
 import { useMapelByRombelId } from '../presensiData';
 import type { MapelRombelItem } from '../presensiTypes';
+import { TombolKembali } from '../TombolKembali';
 import { PresensiRombelRekap } from './PresensiRombelRekap';
 import { PresensiRombelSiswa } from './PresensiRombelSiswa';
 
@@ -30,10 +31,16 @@ export function PresensiSiswaRombelScreen() {
   if (role === 'admin' || (role === 'guru' && view === 'rekap')) {
     content = <PresensiRombelRekap rombelId={rombelId} mapelSayaIds={mapelSayaIds} initialTanggal={tanggal} />;
   } else if (role !== 'guru') {
+    // A refused address may have been opened directly, so it keeps a way back.
     content = (
-      <View style={styles.center}>
-        <Text style={styles.refused}>Tidak ada akses</Text>
-      </View>
+      <>
+        <View style={styles.backRow}>
+          <TombolKembali />
+        </View>
+        <View style={styles.center}>
+          <Text style={styles.refused}>Tidak ada akses</Text>
+        </View>
+      </>
     );
   } else {
     // A new form for each class group, so every choice starts afresh.
@@ -48,6 +55,7 @@ export function PresensiSiswaRombelScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  backRow: { paddingHorizontal: 16, paddingTop: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   refused: { fontSize: 15, color: colors.muted, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
 import { colors } from '@/src/ui/theme';
 import type { SiswaRombelItem } from '../presensiTypes';
 
@@ -12,7 +13,7 @@ function kategoriLabel(kode: string | null | undefined): string {
 /** One student's details in a bottom sheet; a tap outside or the back button closes it. */
 export function StudentSheet({ siswa, onClose }: { siswa: SiswaRombelItem | null; onClose: () => void }) {
   return (
-    <Modal visible={siswa !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={siswa !== null} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" />
       {siswa ? (
         <View style={styles.sheet}>
@@ -41,7 +42,7 @@ export function StudentSheet({ siswa, onClose }: { siswa: SiswaRombelItem | null
           </View>
         </View>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '@/src/ui/Icon';
+import { AppModal } from '@/src/platform/AppModal';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { toast } from '@/src/platform/toast';
+import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { type SiswaProfil, useUpdateSiswaProfile } from '../profileData';
 import { AGAMA, biodataProblem, emptyBiodataForm, formFromRecord, JENIS_KELAMIN, KATEGORI_SISWA, siswaProfileInputOf, type TextField } from './biodataForm';
@@ -82,7 +83,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   }
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.topBar}>
@@ -179,7 +180,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
           />
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </AppModal>
   );
 }
 

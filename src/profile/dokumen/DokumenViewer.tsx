@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import { ServerImage } from '@/src/ui/ServerImage';
 
@@ -11,7 +12,7 @@ export interface Preview {
 /** A stored image shown whole on black; the close button and the back button close it. */
 export function DokumenViewer({ preview, onClose }: { preview: Preview | null; onClose: () => void }) {
   return (
-    <Modal visible={preview !== null} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={preview !== null} animationType="fade" onRequestClose={onClose}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.bar}>
@@ -29,7 +30,7 @@ export function DokumenViewer({ preview, onClose }: { preview: Preview | null; o
           ) : null}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../Icon';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '@/src/platform/AppModal';
+import { Icon } from '@/src/ui/Icon';
 import { MONTHS, namaBulan } from './tanggal';
 
 export type KategoriPresensi = 'ALL' | 'KBM' | 'KUNJUNGAN';
@@ -116,7 +117,7 @@ export function MonthYearKategoriFilter({
         })}
       </View>
       {open ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Tutup">
             {/* A tap on the card that hits no control must not reach the backdrop. */}
             <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
@@ -176,7 +177,7 @@ export function MonthYearKategoriFilter({
               </View>
             </Pressable>
           </Pressable>
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

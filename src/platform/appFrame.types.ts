@@ -1,0 +1,9 @@
+import type { ReactNode } from 'react';
+import type { ModalProps } from 'react-native';
+
+export interface AppFrameProps {
+  children: ReactNode;
+}
+
+/** A React Native Modal's own props; the app's modals all go through `AppModal`. */
+export type AppModalProps = ModalProps;
