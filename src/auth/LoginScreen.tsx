@@ -134,7 +134,7 @@ export function LoginScreen() {
           onPress={handleLogin}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           testID="login-submit"
         >
           {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.buttonText}>Masuk</Text>}

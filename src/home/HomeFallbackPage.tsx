@@ -34,7 +34,8 @@ export function HomeFallbackPage({ userName }: { userName?: string | null }) {
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Logout"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
       >
         {busy ? <ActivityIndicator color={palette.white} /> : <Text style={styles.buttonText}>Logout</Text>}
       </Pressable>

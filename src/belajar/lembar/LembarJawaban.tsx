@@ -208,7 +208,8 @@ export function LembarJawaban(props: LembarJawabanProps) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !sendEnabled, busy: sending }}
+            aria-disabled={!sendEnabled}
+            aria-busy={sending}
             disabled={!sendEnabled}
             onPress={handleConfirmSubmit}
             style={[styles.navButton, sendEnabled ? styles.send : styles.sendDisabled]}

@@ -47,7 +47,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
                   disabled={printing}
                   onPress={() => onPrint(includeAnswerKey, section.columns)}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: printing }}
+                  aria-disabled={printing}
                 >
                   <Ionicons name={includeAnswerKey ? 'key-outline' : 'document-text-outline'} size={18} color={dc.violet} />
                   <Text style={styles.optionText}>

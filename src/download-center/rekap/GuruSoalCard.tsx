@@ -78,7 +78,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
               disabled={!enabled}
               onPress={() => onPrint(item)}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
             >
               <Ionicons name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />
               <Text style={[styles.printText, { color: item.canPrint ? dc.white : dc.muted }]}>{printLabel(item)}</Text>

@@ -39,7 +39,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             disabled={imageBusy}
             onPress={onShareImage}
             accessibilityRole="button"
-            accessibilityState={{ disabled: imageBusy }}
+            aria-disabled={imageBusy}
           >
             {imageBusy ? <ActivityIndicator size="small" color={dc.white} /> : <Ionicons name="image-outline" size={18} color={dc.white} />}
             <Text style={styles.imageText}>{imageBusy ? 'Menyiapkan Gambar...' : 'Bagikan Gambar (WhatsApp / Lainnya)'}</Text>
@@ -49,7 +49,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             disabled={imageBusy}
             onPress={onShareText}
             accessibilityRole="button"
-            accessibilityState={{ disabled: imageBusy }}
+            aria-disabled={imageBusy}
           >
             <Ionicons name="chatbubble-ellipses-outline" size={18} color={dc.green} />
             <Text style={styles.textText}>Bagikan sebagai Teks (WhatsApp)</Text>

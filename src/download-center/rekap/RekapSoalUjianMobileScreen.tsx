@@ -89,7 +89,7 @@ export function RekapSoalUjianMobileScreen() {
           disabled={!canShare}
           onPress={actions.openShare}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canShare }}
+          aria-disabled={!canShare}
         >
           {actions.sharing ? <ActivityIndicator size="small" color={dc.white} /> : <Ionicons name="share-social" size={18} color={dc.white} />}
           <Text style={styles.shareText}>{unready > 0 ? `Bagikan Rekap Belum Siap (${unready})` : 'Bagikan Rekap Kesiapan Soal'}</Text>

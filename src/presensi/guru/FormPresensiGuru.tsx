@@ -7,6 +7,7 @@ import { launchImagePicker, requestImagePermission, type ImageSource } from '@/s
 import { toast } from '@/src/platform/toast';
 import { useSubmitPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { JenisPresensiGuru, KategoriPresensiGuru } from '@/src/presensi/presensiTypes';
+import { choiceProps } from '@/src/ui/choice';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -96,7 +97,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       />
 
       <Text style={styles.label}>Tanggal</Text>
-      <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Pilih tanggal">
+      <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel={`${formatTanggalIndo(hari)}, Pilih tanggal`}>
         <Ionicons name="calendar-outline" size={18} color={colors.blue} />
         <Text style={styles.fieldText}>{formatTanggalIndo(hari)}</Text>
       </Pressable>
@@ -111,7 +112,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       {kbm ? (
         <>
           <Text style={styles.label}>Jenis</Text>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Jenis">
             {JENIS.map((option) => {
               const chosen = option.value === jenis;
               return (
@@ -119,8 +120,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
                   key={option.value}
                   style={[styles.choice, chosen && styles.choiceChosen]}
                   onPress={() => setJenis(option.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceProps(chosen, () => setJenis(option.value))}
                 >
                   <Text style={[styles.choiceText, chosen && styles.choiceTextChosen]}>{option.label}</Text>
                 </Pressable>
@@ -175,7 +175,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         onPress={() => void handleSubmit()}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
       >
         <Text style={styles.submitText}>{busy ? 'Menyimpan...' : 'Simpan Presensi'}</Text>
       </Pressable>

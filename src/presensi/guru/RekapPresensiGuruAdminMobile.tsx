@@ -64,7 +64,7 @@ export function RekapPresensiGuruAdminMobile() {
           <Text style={styles.title}>Rekap Presensi Guru</Text>
           <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
         </View>
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {TAMPILAN.map((option) => {
             const chosen = option.value === tampilan;
             return (
@@ -73,7 +73,7 @@ export function RekapPresensiGuruAdminMobile() {
                 style={[styles.segment, chosen && styles.segmentChosen]}
                 onPress={() => setTampilan(option.value)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
               >
                 <Ionicons name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
                 <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>

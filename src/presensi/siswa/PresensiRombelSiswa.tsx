@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { toast } from '@/src/platform/toast';
+import { choiceProps } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
@@ -113,7 +114,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
       {mapel.length > 0 ? (
         <View>
           <Text style={styles.label}>Mata Pelajaran:</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Mata Pelajaran">
             {mapel.map((row) => {
               const chosen = row.matapelajaran.id === mataPelajaranId;
               return (
@@ -121,8 +122,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
                   key={row.id}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setMataPelajaranId(row.matapelajaran.id)}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...choiceProps(chosen, () => setMataPelajaranId(row.matapelajaran.id))}
                 >
                   <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{row.matapelajaran.nama}</Text>
                 </Pressable>

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { choiceProps } from '@/src/ui/choice';
 import type { Choice } from './biodataForm';
 
 interface ChoiceButtonsProps {
@@ -23,8 +24,7 @@ export function ChoiceButtons({ label, choices, value, onChange, wrap = false }:
               key={choice.code}
               style={[styles.button, !wrap && styles.equal, chosen && styles.chosen]}
               onPress={() => onChange(choice.code)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              {...choiceProps(chosen, () => onChange(choice.code))}
             >
               <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
