@@ -118,6 +118,10 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Password"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!busy) void handleLogin();
+            }}
           />
           <Pressable
             onPress={() => setPasswordShown((shown) => !shown)}

@@ -10,7 +10,7 @@ import type { MapelPilihan, RombelPilihan } from './nilaiTypes';
 import type { ViewMode } from './rekapRules';
 
 const INDIGO = '#4f46e5';
-const EMERALD = '#059669';
+const EMERALD = colors.emerald;
 
 interface Props {
   showWalasSwitcher: boolean;

@@ -140,7 +140,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={`Soal nomor ${i + 1}`}
+                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}`}
                   onPress={() => lembar.setCurrent(i)}
                   style={[styles.chip, chipStyle]}
                 >
@@ -169,7 +169,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
           </View>
           <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
           {soal.gambar ? (
-            <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} />
+            <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} accessibilityLabel={`Gambar soal ${index + 1}`} />
           ) : null}
           {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
             <PilihanJawaban

@@ -15,7 +15,7 @@ interface CetakFormatSheetProps {
 
 const SECTIONS: { title: string; columns: CetakColumns; color: string }[] = [
   { title: '1 Kolom', columns: 1, color: dc.muted },
-  { title: '2 Kolom', columns: 2, color: dc.green },
+  { title: '2 Kolom', columns: 2, color: dc.greenDark },
 ];
 
 export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFormatSheetProps) {

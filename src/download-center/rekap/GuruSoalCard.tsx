@@ -8,7 +8,7 @@ import { type GuruSoalGroup, type Kesiapan, kesiapanOf, tingkatLabel } from './r
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 const PILL: Record<Kesiapan, { label: string; icon: IoniconName; background: string; color: string }> = {
-  SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.green, color: dc.white },
+  SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.greenDark, color: dc.white },
   SOAL_KOSONG: { label: 'Soal Kosong', icon: 'warning', background: dc.amberSoft, color: dc.amber },
   BELUM: { label: 'Belum Buat', icon: 'close-circle-outline', background: dc.greySoft, color: dc.muted },
 };
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: dc.muted, marginTop: 2 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1 },
   badgeText: { fontSize: 11, fontWeight: '800' },
-  badgeFull: { backgroundColor: dc.green, borderColor: dc.green },
+  badgeFull: { backgroundColor: dc.greenDark, borderColor: dc.greenDark },
   badgeFullText: { color: dc.white },
   badgeSome: { backgroundColor: dc.amberSoft, borderColor: dc.amberBorder },
   badgeSomeText: { color: dc.amber },

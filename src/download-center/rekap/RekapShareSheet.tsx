@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, color: dc.muted },
   preview: { flexGrow: 0, flexShrink: 1 },
   previewContent: { paddingBottom: 4 },
-  imageButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.green, borderRadius: 12, paddingVertical: 13 },
+  imageButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.greenDark, borderRadius: 12, paddingVertical: 13 },
   imageText: { color: dc.white, fontWeight: '700', fontSize: 14 },
   textButton: {
     flexDirection: 'row',

@@ -65,7 +65,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
     { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-table' },
     { title: 'Materi Dibuat', figure: record.jumlahMateri, note: 'total materi aktif', color: palette.blue, tint: '#eff6ff', icon: 'book-open-variant' },
     { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'file-question' },
-    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.green, tint: '#ecfdf5', icon: 'lock-open-variant' },
+    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.greenText, tint: '#ecfdf5', icon: 'lock-open-variant' },
   ] as const;
   return (
     <>
@@ -91,7 +91,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         />
         <LinkButton
           label="Belajar"
-          color={palette.green}
+          color={palette.greenText}
           icon={<Ionicons name="book" size={20} color={palette.white} />}
           onPress={() => router.push('/belajar')}
         />
@@ -99,7 +99,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
       <LinkRow>
         <LinkButton
           label={`Rekap Nilai${canAccessSiswa ? ' (Mapel & Perwalian)' : ' Mapel Diampu'}`}
-          color={palette.amberDark}
+          color={palette.amberText}
           icon={<Ionicons name="ribbon" size={20} color={palette.white} />}
           onPress={() => router.push('/nilai')}
         />
@@ -128,7 +128,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           title="Materi Belum Dibuka"
           figure={record.materiBelumDibuka}
           note="Masih terkunci untuk siswa"
-          color={palette.amberDark}
+          color={palette.amberText}
           tint="#fffbeb"
           icon={
             <View style={styles.lockSquare}>

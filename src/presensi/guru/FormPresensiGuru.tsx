@@ -201,7 +201,8 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: 14, color: colors.text },
   row: { flexDirection: 'row', gap: 10 },
   choice: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: '#e5e7eb' },
-  choiceChosen: { borderColor: colors.blue, backgroundColor: '#eff6ff' },
+  // A thicker border, not only its colour, marks the chosen one.
+  choiceChosen: { borderColor: colors.blue, borderWidth: 2, paddingVertical: 9, backgroundColor: '#eff6ff' },
   choiceText: { fontSize: 14, color: '#4b5563' },
   choiceTextChosen: { color: colors.blue, fontWeight: '600' },
   textarea: {

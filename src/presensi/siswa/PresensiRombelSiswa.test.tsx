@@ -122,7 +122,7 @@ describe('the entry form', () => {
   it('another day reads that day, chosen at its local midnight', async () => {
     form();
     await ready();
-    fireEvent.press(screen.getByLabelText('Tanggal Selasa, 10 Maret 2026'));
+    fireEvent.press(screen.getByLabelText('Selasa, 10 Maret 2026, Pilih tanggal'));
     fireEvent.press(screen.getByText('pilih hari sebelumnya'));
     await screen.findByText('Senin, 09 Maret 2026');
     await waitFor(() =>

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   equal: { flex: 1 },
-  chosen: { backgroundColor: '#2563eb', borderColor: '#2563eb' },
+  // Beyond its fill, the chosen button has a thicker, darker border and bolder text.
+  chosen: { backgroundColor: '#2563eb', borderColor: '#1d4ed8', borderWidth: 2, paddingVertical: 9, paddingHorizontal: 13 },
   text: { fontSize: 13, fontWeight: '600', color: '#6b7280' },
-  chosenText: { color: '#ffffff' },
+  chosenText: { color: '#ffffff', fontWeight: '800' },
 });
