@@ -1,4 +1,7 @@
 // One accessibility check for every screen state and dialog the browser tests open.
+// Not reached here: the registration page and the supplier and product pages (no link leads
+// to them), the update-download dialog (over-the-air updates are off in a browser), and the
+// splash clip, which holds no text and leaves before the first screen.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 

@@ -85,6 +85,16 @@ describe('grades', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('an admin opens the recap of every class group', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'admin');
+    await page.getByText('Rekap Nilai Siswa', { exact: true }).click();
+    await page.waitForURL(/\/nilai$/);
+    for (const text of ['X-1', 'XI-1', 'Siti Aminah']) await see(page, text);
+    await expectAccessible(page, 'grade recap of an admin');
+    assert.deepEqual(page.errors, []);
+  });
+
   test("a teacher opening a transcript outside the own homeroom groups gets the refusal", async () => {
     const page = await suite.newPage();
     await signIn(page, 'guru');

@@ -56,6 +56,7 @@ describe('teacher attendance', () => {
   test('a teacher records a lesson with a photo and finds it in the month\'s history with that photo', async () => {
     const page = await suite.newPage();
     await openMenu(page);
+    await expectAccessible(page, 'teacher attendance menu');
     await visible(page, 'KBM').click();
     await page.waitForURL(/\/presensi\/guru\/kbm$/);
     await visible(page, '32 siswa').waitFor();

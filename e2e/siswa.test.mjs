@@ -62,10 +62,11 @@ describe('student directory', () => {
     await page.getByPlaceholder('Cari nama, NIS, atau NISN...').fill('siti');
     await page.getByText('Siti Aminah', { exact: true }).filter({ visible: true }).click();
     await see(page, 'Telepon');
+    // Checked before the dialler's address: the page may leave for it while the check runs.
+    await expectAccessible(page, 'detail of a student with contacts');
     // The browser hands "tel:" to the system without a trace in the page; the dialler's address is a unit test.
     await page.getByText('Telepon', { exact: true }).click();
     await see(page, 'Akun LMS Siswa');
-    await expectAccessible(page, 'detail of a student with contacts');
     await page.getByText('WhatsApp', { exact: true }).click();
     assert.deepEqual(await page.evaluate(() => window.__opened), ['https://wa.me/6281234567890']);
     const detail = (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/siswa/detail/'));

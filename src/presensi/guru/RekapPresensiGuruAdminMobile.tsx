@@ -235,5 +235,5 @@ const styles = StyleSheet.create({
   stripValue: { fontSize: 15, fontWeight: '700', color: colors.text },
   latest: { fontSize: 12, color: '#374151' },
   bold: { fontWeight: '700' },
-  none: { fontSize: 12, color: '#9ca3af', fontStyle: 'italic' },
+  none: { fontSize: 12, color: colors.muted, fontStyle: 'italic' },
 });

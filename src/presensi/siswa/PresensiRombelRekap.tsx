@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  none: { fontSize: 13, color: '#9ca3af' },
+  none: { fontSize: 13, color: colors.muted },
   lengkap: {
     flexDirection: 'row',
     alignItems: 'center',
