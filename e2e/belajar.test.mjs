@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -47,6 +48,7 @@ describe('learning screens', () => {
     await visible(page, 'PSAT').waitFor();
     await visible(page, 'Modul 2').waitFor();
     assert.equal(await page.getByText('Pratinjau', { exact: true }).count(), 0);
+    await expectAccessible(page, 'learning tab of a student');
 
     await visible(page, 'Bilangan dan Aljabar').click();
     await page.waitForURL(/\/belajar\/modul\/modul-1$/);
@@ -55,11 +57,13 @@ describe('learning screens', () => {
     await visible(page, 'Agenda ini sedang dikunci oleh guru').waitFor();
     await visible(page, 'Belum ada materi di agenda ini').waitFor();
     assert.equal(await page.getByText('Semua Kelas').count(), 0, 'students see no grade-level bar');
+    await expectAccessible(page, 'module of a student');
 
     await visible(page, 'Lihat 3 Materi').click();
     await visible(page, 'Sembunyikan Materi').waitFor();
     await visible(page, '3 Soal Evaluasi').waitFor();
     await visible(page, 'Selesai • Nilai 100').waitFor();
+    await expectAccessible(page, 'module of a student with a subject open');
     await visible(page, '1. Bilangan Bulat').click();
 
     await page.waitForURL(/\/belajar\/materi\/materi-bilangan\?/);
@@ -76,12 +80,14 @@ describe('learning screens', () => {
     await page.waitForFunction(() => document.querySelector('img[src*="img.youtube.com"]')?.complete);
     assert.ok(thumbnails.length > 0, 'the preview image was fetched');
     for (const { headers } of thumbnails) assert.equal(headers.authorization, undefined, 'no session header to the video platform');
+    await expectAccessible(page, 'material of a student');
 
     const readsBefore = modulReads(await server.requests()).length;
     await visible(page, 'Saya Sudah Memahami Materi Ini').click();
     await visible(page, 'Materi berhasil ditandai paham').waitFor();
     await page.waitForURL(/\/belajar\/modul\/modul-1$/);
     await visible(page, '2 / 5 Materi Selesai').waitFor();
+    await expectAccessible(page, 'module of a student after the material is understood');
 
     const requests = await server.requests();
     const posts = requests.filter((r) => r.method === 'POST');
@@ -101,9 +107,11 @@ describe('learning screens', () => {
     await visible(page, 'Pratinjau Belajar').waitFor();
     await visible(page, 'Mode pratinjau modul & soal evaluasi').waitFor();
     await visible(page, 'Pratinjau').waitFor();
+    await expectAccessible(page, 'learning tab of a teacher');
     await visible(page, 'Bilangan dan Aljabar').click();
 
     for (const chip of ['Semua Kelas', 'Kelas X', 'Kelas XI', 'Kelas XII']) await visible(page, chip).waitFor();
+    await expectAccessible(page, 'module of a teacher');
     await visible(page, 'Kelas XI').click();
     await visible(page, 'Lihat 1 Materi').click();
     assert.equal(await visible(page, 'Fisika').count(), 0, 'subjects without a level-XI material are hidden');
@@ -113,6 +121,7 @@ describe('learning screens', () => {
 
     await visible(page, 'Mode Pratinjau').waitFor();
     assert.equal(await page.getByText('Belum Dipelajari').count(), 0);
+    await expectAccessible(page, 'material preview of a teacher');
     const button = visible(page, 'Hanya Siswa yang Dapat Konfirmasi');
     await button.click({ force: true });
     await page.goBack();
@@ -129,6 +138,7 @@ describe('learning screens', () => {
     await server.fail('/api/mobile/belajar/modul', 500, 3);
     await openBelajarTab(page, 'siswa');
     await visible(page, 'Gagal memuat modul belajar (HTTP 500)').waitFor();
+    await expectAccessible(page, 'learning tab after a failed read');
     await visible(page, 'Coba Lagi').click();
     await visible(page, 'Bilangan dan Aljabar').waitFor();
     assert.equal(await page.getByText('Gagal memuat modul belajar (HTTP 500)').count(), 0);
@@ -142,6 +152,7 @@ describe('learning screens', () => {
     await visible(page, '0%').waitFor();
     await visible(page, '0/0').waitFor();
     await visible(page, '0 Modul').waitFor();
+    await expectAccessible(page, 'learning tab without modules');
 
     await server.set('belajar.modulReply', {
       modules: [
@@ -151,8 +162,10 @@ describe('learning screens', () => {
     });
     await page.goto(`${ORIGIN}/belajar/modul/m-kosong`);
     await visible(page, '0 / 0 Materi Selesai').waitFor();
+    await expectAccessible(page, 'module without subjects');
     await page.goto(`${ORIGIN}/belajar/modul/tidak-ada`);
     await visible(page, 'Modul tidak ditemukan').waitFor();
+    await expectAccessible(page, 'module not found');
 
     await page.goto(`${ORIGIN}/belajar/modul/m-tipis`);
     await visible(page, 'Mata pelajaran pada modul pembelajaran ini.').waitFor();
@@ -163,9 +176,11 @@ describe('learning screens', () => {
     await visible(page, 'Tidak ada ringkasan materi khusus.').waitFor();
     await visible(page, 'Saya Sudah Memahami Materi Ini').waitFor();
     assert.equal(await page.getByText('Buka Bahan Ajar (PDF / Dokumen)').count(), 0);
+    await expectAccessible(page, 'material without video or summary');
 
     await page.goto(`${ORIGIN}/belajar/materi/tidak-ada`);
     await visible(page, 'Materi tidak ditemukan').waitFor();
+    await expectAccessible(page, 'material not found');
   });
 
   test("a material's link opens in a new tab that cannot reach back to the app", async () => {

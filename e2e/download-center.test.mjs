@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 /** The visible element with this exact text (screens below in the stack stay in the page). */
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
@@ -50,6 +51,7 @@ describe('download centre', () => {
     await visible(page, 'Download Center').click();
     await page.waitForURL(/\/download-center$/);
     await visible(page, 'Admin Workspace').waitFor();
+    await expectAccessible(page, 'download centre of an admin');
     await visible(page, 'Unduh file APK NIBORA terbaru, panduan resmi, dan dokumen sekolah').click();
     await page.waitForURL(/\/download-center\/files$/);
 
@@ -62,9 +64,11 @@ describe('download centre', () => {
     await visible(page, '1.5 KB').waitFor();
     await visible(page, 'LOGIN').waitFor();
     assert.equal(await page.getByText('Terbaru', { exact: true }).locator('visible=true').count(), 1, 'a guide gets no "Terbaru"');
+    await expectAccessible(page, 'download files');
 
     await visible(page, 'Lainnya').click();
     await visible(page, 'Belum ada file pada kategori ini.').waitFor();
+    await expectAccessible(page, 'download files, empty category');
     await visible(page, 'Dokumen').click();
     await visible(page, 'Kalender Akademik 2026').waitFor();
     assert.equal(await visible(page, 'NIBORA App 2.4.0').count(), 0);
@@ -88,6 +92,7 @@ describe('download centre', () => {
     await visible(page, 'Akses Khusus Admin').waitFor();
     await visible(page, 'Menu Download Center hanya dapat diakses oleh akun Administrator.').waitFor();
     assert.equal(await visible(page, 'Download File').count(), 0);
+    await expectAccessible(page, 'download centre refusal of a teacher');
     assert.deepEqual(centreRequests(await server.requests()), []);
   });
 
@@ -104,6 +109,7 @@ describe('download centre', () => {
     await visible(page, 'Belum Ada Soal Aktif').waitFor();
     await visible(page, 'Belum Buat Jadwal Ujian').waitFor();
     assert.equal(await page.getByText('1/2 Siap', { exact: true }).locator('visible=true').count(), 2);
+    await expectAccessible(page, 'exam question recap');
 
     await page.getByPlaceholder('Cari nama guru atau mapel...').fill('  FISIKA ');
     await visible(page, 'Menampilkan 1 guru').waitFor();
@@ -114,6 +120,7 @@ describe('download centre', () => {
     await visible(page, 'Rahmat Hidayat').waitFor();
     await visible(page, 'Belum').click();
     await visible(page, 'Tidak ada data guru / mapel untuk filter yang dipilih.').waitFor();
+    await expectAccessible(page, 'exam question recap with no match');
     await visible(page, 'Bagikan Rekap Belum Siap (2)').waitFor();
     await visible(page, 'Semua Kls').click();
     await visible(page, 'Semua Status').click();
@@ -121,6 +128,7 @@ describe('download centre', () => {
     await page.getByRole('button', { name: 'Cetak Soal (PDF)' }).first().click();
     await visible(page, 'Pilih Format Cetak Soal').waitFor();
     await visible(page, 'Matematika · Kelas X (Budi Santoso)').waitFor();
+    await expectAccessible(page, 'print format sheet');
     const address = await openedAddress(page, () => visible(page, 'Soal + Kunci Jawaban — 2 Kolom').click());
     assert.equal(address, `${ORIGIN}/api/unduhan/cetak/mtk?kolom=2`);
     await page.getByText('Pilih Format Cetak Soal').waitFor({ state: 'hidden' });
@@ -165,6 +173,7 @@ describe('download centre', () => {
     await visible(page, 'Daftar Guru Belum Siap Soal / Jadwal (2 Guru)').waitFor();
     await visible(page, '• Kls XI — Matematika').waitFor();
     await visible(page, 'BELUM JADWAL').waitFor();
+    await expectAccessible(page, 'share sheet');
     await visible(page, 'Bagikan sebagai Teks (WhatsApp)').click();
     await page.waitForFunction(() => window.__shared.length === 1);
     const [shared] = await page.evaluate(() => window.__shared);
@@ -217,6 +226,7 @@ describe('download centre', () => {
     await server.fail('/api/mobile/unduhan/rekap-soal-ujian', 500, 3);
     await openRekap(page);
     await visible(page, 'Gagal memuat rekap soal ujian (HTTP 500)').waitFor();
+    await expectAccessible(page, 'exam question recap after a failed read');
     const button = shareButton(page, 'Bagikan Rekap Kesiapan Soal');
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await button.click({ force: true });

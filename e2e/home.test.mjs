@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, DEMO_PASSWORD, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const see = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 const absent = async (page, text) => assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" is shown`);
@@ -60,6 +61,7 @@ describe('home dashboards', () => {
     ]) {
       await see(page, text);
     }
+    await expectAccessible(page, 'admin dashboard');
     const token = await sessionToken(page);
     const requests = await mobileRequests();
     assert.deepEqual(
@@ -103,6 +105,7 @@ describe('home dashboards', () => {
       await see(page, text);
     }
     await page.locator('img[alt="Foto profil"][src^="blob:"]').waitFor();
+    await expectAccessible(page, 'student dashboard');
     const token = await sessionToken(page);
     const requests = await server.requests();
     const photo = requests.filter((r) => r.path === '/api/file/foto/siswa.png');
@@ -122,6 +125,7 @@ describe('home dashboards', () => {
       page.on('request', (r) => new URL(r.url()).origin !== ORIGIN && elsewhere.push(r.url()));
       await signIn(page, 'siswa');
       await see(page, 'SA');
+      await expectAccessible(page, 'student dashboard with initials');
       await page.waitForTimeout(300);
       assert.deepEqual(elsewhere, [], fotoUrl);
       assert.ok(!(await server.requests()).some((r) => r.path.includes('other.host') || r.path.startsWith('/api/file/')));
@@ -160,6 +164,7 @@ describe('home dashboards', () => {
         ]) {
           await see(page, text);
         }
+        await expectAccessible(page, 'teacher dashboard');
         await page.getByText(directory, { exact: true }).click();
         await page.waitForURL(/\/siswa$/);
       }
@@ -190,6 +195,7 @@ describe('home of another role and sign-out', () => {
     await signIn(page, 'tamu');
     await see(page, 'Selamat datang, Tamu Sekolah');
     for (const text of ['Dashboard', 'Buka Presensi', 'Belajar', 'Logout']) await see(page, text);
+    await expectAccessible(page, 'guest home');
     const tamuTokens = [await sessionToken(page)];
 
     page.once('dialog', (dialog) => {
@@ -245,6 +251,7 @@ describe('dashboard failures and missing figures', () => {
       await signIn(page, user);
       await see(page, text);
       if (still) await see(page, still);
+      await expectAccessible(page, `${user} dashboard after a failed read`);
       const tries = async () => (await mobileRequests()).filter((r) => r.path === path).length;
       assert.equal(await tries(), 3, user);
       await page.getByText('Coba Lagi', { exact: true }).click();
@@ -280,6 +287,7 @@ describe('dashboard failures and missing figures', () => {
       await signIn(page, user);
       for (const text of shown) await see(page, text);
       for (const text of hidden) await absent(page, text);
+      await expectAccessible(page, `${user} dashboard with figures missing`);
       assert.deepEqual(page.errors, [], user);
       await page.close();
     }

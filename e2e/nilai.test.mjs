@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 // Screens under the open one stay in the page, hidden; only what shows counts.
 const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -24,11 +25,13 @@ describe('grades', () => {
       await see(page, text);
     }
     await absent(page, 'Mapel Diampu');
+    await expectAccessible(page, 'own transcript of a student, current semester');
     await visible(page, 'Sem 1').click();
     for (const text of ['83', 'Nilai Akhir', '2/3', '2 nilai final', 'Matematika', '89', 'KKM: 75', 'KKM: -', '86']) {
       await see(page, text);
     }
     await absent(page, 'Semester Aktif');
+    await expectAccessible(page, 'own transcript of a student, past semester');
     assert.deepEqual(await gradeReads(), ['/api/mobile/nilai/akses', '/api/mobile/nilai/siswa-saya']);
     assert.deepEqual(page.errors, []);
   });
@@ -43,6 +46,7 @@ describe('grades', () => {
       await see(page, text);
     }
     await absent(page, 'Per Siswa (2)');
+    await expectAccessible(page, 'grade recap of a teacher, subjects taught');
     await page.getByPlaceholder('Cari nama siswa, NIS, atau NISN...').fill('ahmad');
     await absent(page, 'Siti Aminah');
     await see(page, '1/2');
@@ -57,11 +61,14 @@ describe('grades', () => {
     await see(page, 'Bahasa Indonesia');
     await visible(page, 'Bahasa Indonesia').click();
     await see(page, '90');
+    await expectAccessible(page, 'grade recap of a homeroom teacher, one subject');
     await visible(page, 'Per Siswa (2)').click();
     await see(page, 'NIS: 2024002 • NISN: 0081234502');
+    await expectAccessible(page, 'grade recap of a homeroom teacher, per student');
     await visible(page, 'Siti Aminah').click();
     await page.waitForURL(/\/nilai\/siswa\/s-1$/);
     for (const text of ['Transkrip Nilai Siswa', 'Siti Aminah', 'Sem 2', 'Rata-rata LMS']) await see(page, text);
+    await expectAccessible(page, 'transcript of a student for a teacher');
 
     const reads = await gradeReads();
     for (const read of [
@@ -78,11 +85,22 @@ describe('grades', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('an admin opens the recap of every class group', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'admin');
+    await page.getByText('Rekap Nilai Siswa', { exact: true }).click();
+    await page.waitForURL(/\/nilai$/);
+    for (const text of ['X-1', 'XI-1', 'Siti Aminah']) await see(page, text);
+    await expectAccessible(page, 'grade recap of an admin');
+    assert.deepEqual(page.errors, []);
+  });
+
   test("a teacher opening a transcript outside the own homeroom groups gets the refusal", async () => {
     const page = await suite.newPage();
     await signIn(page, 'guru');
     await page.goto(`${ORIGIN}/nilai/siswa/s-4`);
     await see(page, 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.');
     await see(page, 'Coba Lagi');
+    await expectAccessible(page, 'transcript refusal');
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 // A 1 × 1 PNG, chosen in the browser's file dialog.
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -55,17 +56,21 @@ describe('teacher attendance', () => {
   test('a teacher records a lesson with a photo and finds it in the month\'s history with that photo', async () => {
     const page = await suite.newPage();
     await openMenu(page);
+    await expectAccessible(page, 'teacher attendance menu');
     await visible(page, 'KBM').click();
     await page.waitForURL(/\/presensi\/guru\/kbm$/);
     await visible(page, '32 siswa').waitFor();
     await visible(page, '0 siswa').waitFor();
+    await expectAccessible(page, 'lesson attendance, class groups');
     await visible(page, 'X-1').click();
     await page.waitForURL(/\/presensi\/guru\/kbm\/r-x1/);
     await visible(page, 'Kelas X-1').waitFor();
+    await expectAccessible(page, 'lesson attendance form');
 
     await visible(page, 'Online').click();
     await page.getByPlaceholder('Materi / kegiatan yang diajarkan').locator('visible=true').fill('  Persamaan kuadrat  ');
     await choosePhoto(page, 'Pilih Galeri', 'kelas.png');
+    await expectAccessible(page, 'lesson attendance form with a photo');
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Presensi berhasil dicatat').waitFor();
     await page.waitForURL(/\/presensi\/guru\/rekap$/);
@@ -85,9 +90,11 @@ describe('teacher attendance', () => {
     await visible(page, '• Kelas X-1').waitFor();
     await visible(page, `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`).waitFor();
     await visible(page, '0 / 1').waitFor();
+    await expectAccessible(page, 'own attendance history');
     await visible(page, '1 Foto Bukti').click();
     await visible(page, 'Bukti Presensi KBM').waitFor();
     await visible(page, '1 / 1').waitFor();
+    await expectAccessible(page, 'photo viewer of a teacher');
     const token = await sessionToken(page);
     await until(async () => (await server.requests()).some((r) => r.path === '/api/file/presensi-guru/pg-1.png'));
     const photo = (await server.requests()).find((r) => r.path === '/api/file/presensi-guru/pg-1.png');
@@ -107,12 +114,14 @@ describe('teacher attendance', () => {
     await page.waitForURL(/\/presensi\/guru\/kunjungan$/);
     await visible(page, 'Presensi kunjungan TKB').waitFor();
     assert.equal(await page.getByText('Tatap Muka', { exact: true }).count(), 0);
+    await expectAccessible(page, 'visit attendance form');
 
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Kegiatan wajib diisi').waitFor();
     await page.getByPlaceholder('Kegiatan kunjungan TKB').fill('Pendampingan sentra TKB 3');
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Foto kunjungan wajib dilampirkan (1 foto)').waitFor();
+    await expectAccessible(page, 'visit attendance form with the missing-photo warning');
     assert.deepEqual(await submits(), []);
 
     await choosePhoto(page, 'Ambil Kamera', 'kunjungan.png');
@@ -143,6 +152,7 @@ describe('teacher attendance', () => {
     await choosePhoto(page, 'Pilih Galeri', 'ulang.png');
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Presensi hari ini sudah tercatat').waitFor();
+    await expectAccessible(page, 'visit attendance form with the server refusal');
     assert.match(page.url(), /\/presensi\/guru\/kunjungan$/);
     assert.equal(await page.getByPlaceholder('Kegiatan kunjungan TKB').inputValue(), 'Kunjungan ulang');
     await visible(page, 'ulang.png').waitFor();
@@ -170,6 +180,7 @@ describe('teacher attendance', () => {
     const month = `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`;
     // Budi's two entries and Dewi's visit of today; Ahmad has none.
     await visible(page, '2 hadir hari ini').waitFor();
+    await expectAccessible(page, 'teachers\' attendance cards of an admin');
     for (const text of ['Budi Santoso', 'Dewi Lestari', 'Ahmad Fauzi', 'NIP: 197805152005011002', 'NIP: -', '2 sesi', 'Belum hadir', 'Belum ada presensi bulan ini.']) {
       await visible(page, text).waitFor();
     }
@@ -187,11 +198,13 @@ describe('teacher attendance', () => {
     await visible(page, 'Persamaan kuadrat').waitFor();
     await visible(page, 'Pendampingan sentra TKB 3').waitFor();
     assert.equal(await page.getByText('Kunjungan sentra belajar TKB 2', { exact: true }).count(), 0);
+    await expectAccessible(page, 'teachers\' attendance log of an admin');
     await page.getByPlaceholder('Cari nama guru atau NIP...').fill('sentra belajar');
     await visible(page, 'Kunjungan sentra belajar TKB 2').waitFor();
     await visible(page, '1 Foto').click();
     await visible(page, 'Bukti Presensi - Dewi Lestari').waitFor();
     await until(async () => (await server.requests()).some((r) => r.path === '/api/file/presensi-guru/awal-dewi.png'));
+    await expectAccessible(page, 'photo viewer of an admin');
     await page.getByLabel('Tutup', { exact: true }).click();
 
     await page.getByPlaceholder('Cari nama guru atau NIP...').fill('');
@@ -199,6 +212,7 @@ describe('teacher attendance', () => {
     await visible(page, 'Budi Santoso').click();
     await visible(page, `Riwayat Bulan ${month} (2)`).waitFor();
     await visible(page, 'Kelas X-1').waitFor();
+    await expectAccessible(page, 'a teacher\'s month for an admin');
     await page.getByText('Lihat Foto Bukti', { exact: true }).locator('visible=true').nth(1).click();
     await visible(page, 'Bukti Presensi - Budi Santoso').waitFor();
     await page.getByLabel('Tutup', { exact: true }).click();

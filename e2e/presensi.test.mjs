@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 // The device runs at UTC+7, so local midnight travels as 17:00 of the day before in UTC.
 const ZONE = 'Asia/Jakarta';
@@ -8,6 +9,9 @@ const ZONE = 'Asia/Jakarta';
 /** The visible element with this exact text (screens below in the stack stay in the page). */
 const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const status = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
+/** A class group's card; its name is its text, which begins with "Kelas <name>". */
+const groupCard = (page, nama) => page.getByRole('button', { name: new RegExp(`^Kelas ${nama}(?![\\w-])`) }).first();
 
 function localDay(offsetDays = 0) {
   const parts = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
@@ -55,6 +59,7 @@ describe('class-group attendance', () => {
     const today = localDay();
     await visible(page, 'Portal Presensi').waitFor();
     await visible(page, longDay(today).toUpperCase()).waitFor();
+    await expectAccessible(page, 'attendance portal of a teacher');
     await visible(page, 'Presensi Siswa').click();
     await page.waitForURL(/\/presensi\/siswa$/);
     await visible(page, 'Pilih Kelas').waitFor();
@@ -65,24 +70,28 @@ describe('class-group attendance', () => {
     await visible(page, longDay(today)).waitFor();
     const summary = (await presensiRequests()).find((r) => r.path === '/api/mobile/presensi/rekap');
     assert.equal(new URLSearchParams(summary.search).get('tanggal'), midnightInstant(today));
+    await expectAccessible(page, 'class groups of a teacher');
 
-    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await groupCard(page, 'X-1').click();
     await page.waitForURL(new RegExp(`/presensi/siswa/r-x1\\?tanggal=${today}$`));
     await visible(page, 'Mata Pelajaran:').waitFor();
     await visible(page, 'Siti Aminah').waitFor();
     await visible(page, 'Belum: 4').waitFor();
     await visible(page, '0 / 4 siswa telah diisi').waitFor();
     await visible(page, 'Set Semua Hadir').waitFor();
+    await expectAccessible(page, 'attendance form');
 
-    await button(page, 'Hadir Siti Aminah').click();
-    await button(page, 'Sakit Ahmad Fauzi').click();
-    await button(page, 'Izin Bayu Saputra').click();
+    await status(page, 'Hadir Siti Aminah').click();
+    await status(page, 'Sakit Ahmad Fauzi').click();
+    await status(page, 'Izin Bayu Saputra').click();
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Masih ada 1 siswa belum diisi').waitFor();
+    await expectAccessible(page, 'attendance form with the unfilled warning');
     assert.equal((await presensiRequests()).filter((r) => r.method === 'POST').length, 0, 'nothing is saved');
 
-    await button(page, 'Alfa Citra Dewi').click();
+    await status(page, 'Alfa Citra Dewi').click();
     for (const text of ['Hadir: 1', 'Sakit: 1', 'Izin: 1', 'Alfa: 1', 'Belum: 0']) await visible(page, text).waitFor();
+    await expectAccessible(page, 'attendance form filled');
     assert.equal(await page.getByText('Set Semua Hadir', { exact: true }).locator('visible=true').count(), 0);
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Presensi berhasil disimpan').waitFor();
@@ -105,10 +114,10 @@ describe('class-group attendance', () => {
     await visible(page, 'Selesai').waitFor();
 
     // Reopened, the form shows what the server holds.
-    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await groupCard(page, 'X-1').click();
     await visible(page, 'Belum: 0').waitFor();
-    assert.equal(await button(page, 'Sakit Ahmad Fauzi').getAttribute('aria-selected'), 'true');
-    assert.equal(await button(page, 'Hadir Ahmad Fauzi').getAttribute('aria-selected'), 'false');
+    assert.equal(await status(page, 'Sakit Ahmad Fauzi').getAttribute('aria-checked'), 'true');
+    assert.equal(await status(page, 'Hadir Ahmad Fauzi').getAttribute('aria-checked'), 'false');
 
     // The other subject has nothing saved; back on the first, its statuses return.
     await visible(page, 'Bahasa Indonesia').click();
@@ -121,6 +130,7 @@ describe('class-group attendance', () => {
     await visible(page, 'Kolom dengan warna & tebal adalah mapel yang Anda ampu').waitFor();
     await visible(page, '1 dari 4 siswa hadir lengkap di 1 mapel hari ini').waitFor();
     for (const text of ['Lengkap', 'Sakit', 'Izin', 'Alfa']) await visible(page, text).waitFor();
+    await expectAccessible(page, 'daily recap grid of a teacher');
     const harian = (await presensiRequests()).filter((r) => r.path === '/api/mobile/presensi/harian/r-x1').at(-1);
     assert.equal(harian.search, `?tanggal=${today}`);
     assert.deepEqual(page.errors, []);
@@ -131,9 +141,10 @@ describe('class-group attendance', () => {
     await openTab(page, 'guru');
     await visible(page, 'Presensi Siswa').click();
     const today = localDay();
-    await button(page, `Tanggal ${longDay(today)}`).click();
+    await button(page, `${longDay(today)}, Pilih tanggal`).click();
     const field = page.getByLabel('Tanggal', { exact: true });
     assert.equal(await field.getAttribute('max'), today);
+    await expectAccessible(page, 'date picker dialog');
     await field.fill(localDay(1));
     await visible(page, 'OK').click();
     await visible(page, longDay(today)).waitFor();
@@ -144,7 +155,7 @@ describe('class-group attendance', () => {
 
     // Yesterday is allowed, and travels to the form with the card.
     const yesterday = localDay(-1);
-    await button(page, `Tanggal ${longDay(today)}`).click();
+    await button(page, `${longDay(today)}, Pilih tanggal`).click();
     await page.getByLabel('Tanggal', { exact: true }).fill(yesterday);
     await visible(page, 'OK').click();
     await visible(page, longDay(yesterday)).waitFor();
@@ -163,15 +174,19 @@ describe('class-group attendance', () => {
     await visible(page, 'Rekap Presensi Rombel').waitFor();
     await visible(page, 'Kelas X-2').waitFor();
     assert.equal(await page.getByRole('button', { name: /^Rekap Kelas/ }).count(), 0, 'no eye buttons');
-    await page.getByRole('button', { name: 'Kelas X-1', exact: true }).click();
+    await expectAccessible(page, 'class groups of an admin');
+    await groupCard(page, 'X-1').click();
     await page.waitForURL(/\/presensi\/siswa\/r-x1\?view=rekap&tanggal=/);
     await visible(page, 'Rekap Presensi Harian').waitFor();
     await visible(page, 'Belum ada presensi tercatat pada tanggal ini').waitFor();
+    await expectAccessible(page, 'daily recap of a teacher, nothing recorded');
     assert.equal(await page.getByText('Kolom dengan warna & tebal adalah mapel yang Anda ampu').count(), 0);
+    await expectAccessible(page, 'daily recap of an admin');
     await button(page, 'Kembali').click();
 
     await visible(page, 'Presensi Guru').click();
     await visible(page, 'Rekap Presensi Guru').waitFor();
+    await expectAccessible(page, 'teachers\' attendance recap of an admin');
     await visible(page, 'Presensi Siswa').click();
     await visible(page, 'Rekap Presensi Rombel').waitFor();
     assert.deepEqual(page.errors, []);
@@ -189,6 +204,7 @@ describe('class-group attendance', () => {
     await visible(other, 'Buka Presensi').click();
     await other.waitForURL(/\/presensi$/);
     await visible(other, 'Halaman presensi tidak tersedia untuk peran ini.').waitFor();
+    await expectAccessible(other, 'attendance tab of a guest');
     assert.deepEqual([...page.errors, ...other.errors], []);
   });
 
@@ -196,6 +212,7 @@ describe('class-group attendance', () => {
     const page = await pageFor(t);
     await openTab(page, 'siswa');
     await visible(page, 'Halaman presensi tidak tersedia untuk peran ini.').waitFor();
+    await expectAccessible(page, 'attendance tab of a student');
     const reads = (await presensiRequests()).filter((r) => r.path.includes('presensi') || r.path.startsWith('/api/mobile/mapel'));
     assert.deepEqual(reads, []);
   });

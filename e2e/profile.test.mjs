@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, DEMO_PASSWORD, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 import { FOTO_PNG_BASE64 } from '../fake-server/fixtures/home.mjs';
 
 const see = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
@@ -60,6 +61,7 @@ describe('student profile', () => {
     ]) {
       await see(page, text);
     }
+    await expectAccessible(page, 'profile of a student');
     const token = await sessionToken(page);
     const reads = await profileRequests();
     assert.deepEqual([...new Set(reads.map((r) => `${r.method} ${r.path}`))], ['GET /api/mobile/siswa/profile']);
@@ -74,10 +76,12 @@ describe('student profile', () => {
     await page.getByRole('button', { name: /Edit Biodata Siswa/ }).click();
     await see(page, 'NIS & NISN hanya dapat diubah oleh admin sekolah.');
     assert.equal(await page.getByLabel('NIS (Terkunci)').inputValue(), '2024001');
+    await expectAccessible(page, 'biodata form');
     await fillField(page, 'Alamat Lengkap', '  Jl. Asia Afrika 8, Bandung  ');
     await fillField(page, 'No. Telepon / WhatsApp', '0857 1234 9999');
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await see(page, 'Biodata berhasil disimpan');
+    await expectAccessible(page, 'profile of a student after saving');
     await see(page, 'Jl. Asia Afrika 8, Bandung');
     await see(page, '0857 1234 9999');
     await absent(page, 'Jl. Merdeka 10');
@@ -93,6 +97,28 @@ describe('student profile', () => {
     assert.deepEqual(page.errors, []);
   });
 
+  test('the choice buttons take Space from the keyboard, and the chosen one is sent', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await openProfileTab(page);
+    await page.getByRole('button', { name: /Edit Biodata Siswa/ }).click();
+    const atlet = page.getByRole('radio', { name: 'Atlet', exact: true });
+    const pesantren = page.getByRole('radio', { name: 'Pesantren', exact: true });
+    assert.equal(await pesantren.getAttribute('aria-checked'), 'true');
+    await atlet.focus();
+    await page.keyboard.press('Space');
+    assert.equal(await atlet.getAttribute('aria-checked'), 'true');
+    assert.equal(await pesantren.getAttribute('aria-checked'), 'false');
+    await page.getByRole('radio', { name: 'Katolik', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.getByText('Simpan Perubahan', { exact: true }).click();
+    await see(page, 'Biodata berhasil disimpan');
+    const body = JSON.parse((await profileRequests()).find((r) => r.method === 'PUT').body);
+    assert.equal(body.kategoriSiswa, 'ATLET');
+    assert.equal(body.agama, 'KATOLIK');
+    assert.deepEqual(page.errors, []);
+  });
+
   test('a check that fails and a proxy error page keep the form open with their texts', async () => {
     await server.set('profile.balasanTulis', 'html');
     const page = await suite.newPage();
@@ -102,6 +128,7 @@ describe('student profile', () => {
     await fillField(page, 'Nama Lengkap', ' Si ');
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await see(page, 'Nama lengkap minimal 3 karakter');
+    await expectAccessible(page, 'biodata form with a check failing');
     assert.equal((await profileRequests()).filter((r) => r.method === 'PUT').length, 0);
 
     await fillField(page, 'Nama Lengkap', 'Siti Aminah Zahra');
@@ -127,6 +154,7 @@ describe('student profile', () => {
     assert.equal(await page.getByText('TERSIMPAN', { exact: true }).count(), 2);
     assert.equal(await page.getByText('WAJIB', { exact: true }).count(), 2);
     assert.equal(await page.getByText('OPSIONAL', { exact: true }).count(), 1);
+    await expectAccessible(page, 'documents of a student');
 
     // IJAZAH is the second kind: its gallery button is the first "Pilih Galeri".
     const chooser = page.waitForEvent('filechooser');
@@ -150,6 +178,7 @@ describe('student profile', () => {
     await page.locator('img[alt="Pas Foto Siswa"][src^="blob:"]').waitFor();
     const photo = (await server.requests()).filter((r) => r.path === '/api/file/dokumen/siswa-foto.png');
     assert.ok(photo.length >= 1 && photo.every((r) => r.headers.authorization === `Bearer ${token}`));
+    await expectAccessible(page, 'document viewer');
     await page.getByLabel('Tutup').click();
 
     // The certificate of birth (third kind, after the new certificate) is no image: a browser window without the app's headers.
@@ -172,6 +201,7 @@ describe('student profile', () => {
     await see(page, 'NIS Belum Diisi');
     await absent(page, 'Pas Foto Siswa');
     await absent(page, 'Kamera');
+    await expectAccessible(page, 'documents without a NIS');
   });
 });
 
@@ -197,6 +227,7 @@ describe('staff profile', () => {
     ]) {
       await see(page, text);
     }
+    await expectAccessible(page, 'profile of a teacher');
     const reads = await profileRequests();
     assert.deepEqual([...new Set(reads.map((r) => r.path))], ['/api/mobile/guru/profile']);
     assert.deepEqual(page.errors, []);
@@ -207,6 +238,7 @@ describe('staff profile', () => {
     await signIn(page, 'admin');
     await openProfileTab(page);
     for (const text of ['Admin Sekolah', 'admin@nibora.sch.id', 'ADMIN', 'Informasi Akun']) await see(page, text);
+    await expectAccessible(page, 'profile of an admin');
     for (const text of ['Data Pribadi', 'Pendidikan & Kepegawaian', 'Mata Pelajaran Diampu', 'AKTIF', 'Terakhir Login']) {
       await absent(page, text);
     }

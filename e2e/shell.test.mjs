@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 describe('sign-in and session gate', () => {
   const suite = browserSuite();
@@ -9,6 +10,7 @@ describe('sign-in and session gate', () => {
     const page = await suite.newPage();
     await page.goto(ORIGIN);
     await page.getByText('KORVESTA').waitFor();
+    await expectAccessible(page, 'login page');
     assert.match(page.url(), /\/login$/);
   });
 
@@ -20,6 +22,7 @@ describe('sign-in and session gate', () => {
     await page.getByLabel('Email / Username').fill('guru');
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Email dan password wajib diisi').waitFor();
+    await expectAccessible(page, 'login page with the empty-field warning');
     assert.deepEqual(signIns, []);
   });
 
@@ -30,6 +33,7 @@ describe('sign-in and session gate', () => {
     await page.getByLabel('Password', { exact: true }).fill('salah-sekali');
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Invalid username or password').waitFor();
+    await expectAccessible(page, 'login page with the server message');
     assert.equal(await page.getByLabel('Email / Username').inputValue(), 'guru');
   });
 
@@ -43,6 +47,7 @@ describe('sign-in and session gate', () => {
     for (const label of ['Home', 'Belajar', 'Presensi', 'Profil', 'About App']) {
       await page.getByText(label, { exact: true }).first().waitFor();
     }
+    await expectAccessible(page, 'home of a guest, with the sign-in toast');
     await page.reload();
     await page.getByRole('tab', { name: 'About App' }).waitFor();
     assert.doesNotMatch(page.url(), /\/login$/);
@@ -50,6 +55,16 @@ describe('sign-in and session gate', () => {
     for (const label of ['Home', 'Belajar', 'Presensi', 'Profil', 'About App']) {
       assert.equal(await page.getByRole('tab', { name: label, exact: true }).count(), 1, label);
     }
+  });
+
+  test('Enter in the password field signs in like "Masuk"', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    await page.getByLabel('Email / Username').fill('tamu');
+    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await page.getByRole('tab', { name: 'About App' }).waitFor();
+    assert.doesNotMatch(page.url(), /\/login$/);
   });
 
   test('the waiting view shows while the live session is read', async () => {
@@ -66,6 +81,7 @@ describe('sign-in and session gate', () => {
     await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Mohon Tunggu').waitFor();
+    await expectAccessible(page, 'waiting view');
     release();
     await page.getByRole('tab', { name: 'About App' }).waitFor();
   });

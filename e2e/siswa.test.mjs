@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 // Screens under the open one stay in the page, hidden; only what shows counts.
 const see = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
@@ -35,9 +36,11 @@ describe('student directory', () => {
       await see(page, text);
     }
 
+    await expectAccessible(page, 'directory of an admin');
     await page.getByPlaceholder('Cari nama, NIS, atau NISN...').pressSequentially('dewi', { delay: 60 });
     await see(page, 'Tidak ada data siswa');
     await see(page, 'Coba ubah kata kunci pencarian atau filter rombel/status.');
+    await expectAccessible(page, 'directory with no match');
     await page.getByText('Semua', { exact: true }).click();
     await see(page, 'Dewi Lestari');
     await see(page, 'Lulus');
@@ -53,11 +56,14 @@ describe('student directory', () => {
       await see(page, text);
     }
     await absent(page, 'Telepon');
+    await expectAccessible(page, 'detail of a graduated student');
 
     await page.goBack();
     await page.getByPlaceholder('Cari nama, NIS, atau NISN...').fill('siti');
     await page.getByText('Siti Aminah', { exact: true }).filter({ visible: true }).click();
     await see(page, 'Telepon');
+    // Checked before the dialler's address: the page may leave for it while the check runs.
+    await expectAccessible(page, 'detail of a student with contacts');
     // The browser hands "tel:" to the system without a trace in the page; the dialler's address is a unit test.
     await page.getByText('Telepon', { exact: true }).click();
     await see(page, 'Akun LMS Siswa');
@@ -79,6 +85,7 @@ describe('student directory', () => {
     await absent(page, 'Lulus');
     await absent(page, 'Rizky Pratama');
     await absent(page, 'XI-1 (1)');
+    await expectAccessible(page, 'directory of a homeroom teacher');
     await page.getByText('X-2 (0)', { exact: true }).click();
     await see(page, 'Tidak ada data siswa');
     assert.deepEqual(await listReads(), ['?status=AKTIF', '?rombelId=all&status=AKTIF', '?rombelId=r-x2&status=AKTIF']);
@@ -92,8 +99,10 @@ describe('student directory', () => {
     await page.goto(`${ORIGIN}/siswa`);
     await see(page, 'Akses Terbatas');
     await see(page, 'Menu Data Siswa hanya dapat diakses oleh Administrator dan Guru Wali Kelas.');
+    await expectAccessible(page, 'directory refusal');
     await page.goto(`${ORIGIN}/siswa/s-1`);
     await see(page, 'Akses ditolak. Khusus Admin dan Wali Kelas.');
+    await expectAccessible(page, 'detail refusal');
     await see(page, 'Coba Lagi');
     const detail = (await server.requests()).filter((r) => r.path === '/api/mobile/siswa/detail/s-1');
     assert.equal(detail.length, 3, 'tried three times');

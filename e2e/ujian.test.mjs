@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn, TIME_LIMIT_MS } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const MATERI = 'materi-persamaan';
 const QUIZ_URL = `${ORIGIN}/belajar/evaluasi/${MATERI}?materiNama=${encodeURIComponent('Persamaan Linear')}`;
@@ -67,9 +68,11 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Mulai Evaluasi (3 Soal)').click();
     await page.getByText('Aturan Pengerjaan Evaluasi').waitFor();
     assert.equal(await page.getByText('Timer pengerjaan').count(), 0);
+    await expectAccessible(page, 'quiz rules, locked');
     await acceptRules(page, 'Evaluasi');
 
     await page.getByText('Soal 1 dari 3').waitFor();
+    await expectAccessible(page, 'quiz question');
     await option(page, '4');
     await page.getByText('Soal Berikutnya').click();
     await option(page, '0');
@@ -81,6 +84,7 @@ describe('evaluation quiz and timed exam', () => {
     await option(page, 'xy = 2');
     await option(page, '2y = 6');
     await page.getByText('3 terjawab').waitFor();
+    await expectAccessible(page, 'quiz multiple-answer question, answered');
 
     const confirmation = acceptConfirmation(page);
     await page.getByText('Kirim Jawaban').click();
@@ -92,8 +96,10 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Benar 2 dari 3 soal').waitFor();
     await page.getByText('67', { exact: true }).waitFor();
     await page.getByText('Benar', { exact: true }).waitFor();
+    await expectAccessible(page, 'quiz result');
     await page.getByLabel('Soal nomor 2').click();
     await page.getByText('Kurang Tepat').waitFor();
+    await expectAccessible(page, 'quiz answer review');
 
     const [sent] = await writes('/api/mobile/belajar/evaluasi');
     assert.deepEqual(JSON.parse(sent.body), {
@@ -126,6 +132,7 @@ describe('evaluation quiz and timed exam', () => {
 
     await page.getByText('Selesai & Kembali').click();
     await page.getByText('Kesempatan Evaluasi Selesai (2/2)').waitFor();
+    await expectAccessible(page, 'material with the quiz used up');
   });
 
   test('leaving the quiz page and coming back clears the answers and says so', async () => {
@@ -138,6 +145,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Soal 2 dari 3').waitFor();
     await leaveAndReturn(page);
     await page.getByText('Anda meninggalkan aplikasi saat evaluasi. Jawaban direset ke awal.').waitFor();
+    await expectAccessible(page, 'quiz reset after leaving');
     await page.getByText('Soal 1 dari 3').waitFor();
     await page.getByText('0 terjawab').waitFor();
   });
@@ -152,6 +160,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Berlangsung', { exact: true }).waitFor();
     await page.getByText('Belum Dimulai', { exact: true }).waitFor();
     await page.getByText('Nilai: 85').waitFor();
+    await expectAccessible(page, 'exam schedule');
 
     // A row that is neither running nor sent does not open.
     await page.getByText('PTS Matematika Susulan').click({ force: true });
@@ -161,6 +170,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('PTS Matematika', { exact: true }).click();
     await page.getByText('Aturan Pengerjaan Ujian').waitFor();
     await page.getByText('Timer pengerjaan').waitFor();
+    await expectAccessible(page, 'exam rules');
     await page.getByText('Batal', { exact: true }).click();
     await page.getByText('2 Ujian Terjadwal').waitFor();
     assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
@@ -185,6 +195,7 @@ describe('evaluation quiz and timed exam', () => {
 
     await option(page, '56');
     await page.getByText('1 terjawab').waitFor();
+    await expectAccessible(page, 'exam sheet');
     await page.getByText('Soal Berikutnya').click();
     await leaveAndReturn(page);
     await page.getByText('Anda meninggalkan aplikasi saat ujian. Jawaban direset ke awal (Reset ke-1).').waitFor();
@@ -204,10 +215,12 @@ describe('evaluation quiz and timed exam', () => {
     await acceptRules(page, 'Ujian');
     await page.getByText('Sisa Waktu (90m)').waitFor();
     await page.getByTestId('timer-menipis').waitFor();
+    await expectAccessible(page, 'exam sheet with little time left');
     await option(page, '56');
     await page.getByText('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...').waitFor({ timeout: 15_000 });
     await page.getByText('SKOR AKHIR UJIAN').waitFor();
     await page.getByText('Benar 1 dari 2 soal').waitFor();
+    await expectAccessible(page, 'exam result');
     await page.getByTestId('timer-menipis').waitFor({ state: 'detached' });
     await headerBack(page).waitFor();
     await page.waitForTimeout(1500);
@@ -286,6 +299,7 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('PTS Fisika • Fisika').waitFor();
     await page.getByText('SKOR ANDA').waitFor();
     await page.getByText('85', { exact: true }).waitFor();
+    await expectAccessible(page, 'exam already sent');
     await page.getByText('Kembali ke Daftar Ujian').click();
     await page.getByText('2 Ujian Terjadwal').waitFor();
   });
@@ -297,6 +311,7 @@ describe('evaluation quiz and timed exam', () => {
     await acceptRules(page, 'Ujian');
     await page.getByText('Gagal Membuka Ujian').waitFor();
     await page.getByText('Ujian belum dimulai').waitFor();
+    await expectAccessible(page, 'exam refused');
     // A refusal is a reply: the opening is not tried again.
     assert.equal((await reads('/api/mobile/belajar/ujian-soal/')).length, 1);
   });
@@ -312,10 +327,12 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('1 terjawab').waitFor();
     await page.getByLabel('Soal nomor 3').click();
     await page.getByRole('button', { name: 'Selesai', exact: true }).waitFor();
+    await expectAccessible(page, 'quiz preview of a teacher');
     assert.equal(await page.getByText('Kirim Jawaban').count(), 0);
 
     await openExam(page, 'PTS Matematika');
     await page.getByText('Sisa Waktu (90m)').waitFor();
+    await expectAccessible(page, 'exam preview of a teacher');
     await option(page, '56');
     await leaveAndReturn(page);
     await page.getByText('1 terjawab').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { expectAccessible } from './axe.mjs';
 
 const VERSION_PATH = '/api/mobile/updates/app-version';
 const PROMPT = 'Pembaruan Aplikasi Wajib';
@@ -82,6 +83,7 @@ describe('splash video and update prompts', () => {
       await prompt.getByText(text, { exact: true }).waitFor();
     }
     await prompt.getByText('Perbaikan kamera presensi dan fitur native baru.').waitFor();
+    await expectAccessible(page, 'update prompt');
 
     const [check] = await versionChecks();
     assert.equal(check.method, 'GET');
@@ -177,6 +179,7 @@ describe('splash video and update prompts', () => {
       await card.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await card.getByText('Versi OTA').count(), 0);
+    await expectAccessible(page, 'about tab of a teacher');
     await card.getByText('Cek Pembaruan Sekarang').click();
     await page.getByText('Cek pembaruan OTA hanya aktif pada build APK release/preview.').waitFor();
   });

@@ -104,6 +104,19 @@ test('a sign-in waits for a sign-out still on its way, busy meanwhile', async ()
   }
 });
 
+test('Enter in the password field signs in like "Masuk", once while busy', async () => {
+  let finish: (value: unknown) => void = () => {};
+  signIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  render(<LoginScreen />);
+  fireEvent.changeText(screen.getByLabelText('Email / Username'), 'guru');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'benar');
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  expect(signIn).toHaveBeenCalledTimes(1);
+  expect(signIn).toHaveBeenCalledWith({ username: 'guru', password: 'benar' });
+  await act(async () => finish({ error: { message: 'x' } }));
+});
+
 test('an existing session leaves the screen at once', () => {
   useSession.mockReturnValue({ data: { user: {}, session: {} }, isPending: false });
   render(<LoginScreen />);

@@ -122,6 +122,10 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Password"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!busy) void handleLogin();
+            }}
           />
           <Pressable
             onPress={() => setPasswordShown((shown) => !shown)}
@@ -138,7 +142,7 @@ export function LoginScreen() {
           onPress={handleLogin}
           disabled={busy}
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           testID="login-submit"
         >
           {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.buttonText}>Masuk</Text>}

@@ -73,8 +73,11 @@ describe('ModulDetailScreen', () => {
     render(<ModulDetailScreen />);
     fireEvent.press(screen.getByText('Fisika'));
     expect(screen.queryByText('1. Gerak')).toBeNull();
+    expect(screen.getByRole('button', { name: /Fisika/ })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /Lihat 2 Materi/ })).not.toBeExpanded();
     fireEvent.press(screen.getByText('Lihat 2 Materi'));
     expect(screen.getByText('Selesai • Nilai 100')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Sembunyikan Materi/ })).toBeExpanded();
     fireEvent.press(screen.getByText('1. Bacaan'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/belajar/materi/[materiId]',
@@ -86,8 +89,11 @@ describe('ModulDetailScreen', () => {
     mockRole = 'guru';
     mockParams = { modulId: 'modul-1' };
     const view = render(<ModulDetailScreen />);
+    expect(screen.getByRole('radio', { name: 'Semua Kelas' })).toBeChecked();
     fireEvent.press(screen.getByText('Kelas XI'));
     expect(screen.queryByText('Fisika')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Kelas XI' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Semua Kelas' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Lihat 1 Materi'));
     expect(screen.getByText('1. Kuis')).toBeTruthy();
     mockModulRead = { ...mockModulRead, data: structuredClone(MODULES) };

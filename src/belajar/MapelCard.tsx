@@ -36,7 +36,8 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
         onPress={onToggle}
         disabled={locked}
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked, expanded: open }}
+        aria-disabled={locked}
+        aria-expanded={open}
       >
         <View style={styles.topRow}>
           {pill.text ? <Text style={[styles.pill, { color: pill.color, backgroundColor: pill.background }]}>{pill.text}</Text> : <View />}

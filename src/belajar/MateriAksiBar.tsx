@@ -24,7 +24,8 @@ export function MateriAksiBar({ action, busy, onPaham, onQuiz }: MateriAksiBarPr
         onPress={onPaham}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled, busy }}
+        aria-disabled={!enabled}
+        aria-busy={busy}
       >
         {busy ? (
           <ActivityIndicator size="small" color={colors.white} />

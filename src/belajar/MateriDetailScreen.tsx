@@ -81,7 +81,7 @@ export function MateriDetailScreen() {
               <Chip
                 text={hasEvaluasi(materi) ? 'Belum Evaluasi' : 'Belum Dipelajari'}
                 icon="time-outline"
-                color={colors.amber}
+                color={colors.amberText}
                 background={belajarColors.amberSoft}
               />
             )}

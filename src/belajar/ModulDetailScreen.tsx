@@ -2,6 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
+import { choiceProps } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import { useModulBelajar } from './belajarData';
 import { gradeLevels, subjectsForLevel, tingkatLabel } from './belajarRules';
@@ -57,7 +58,7 @@ export function ModulDetailScreen() {
           <Text style={styles.progressPill}>{`${modul.progress ?? 0}%`}</Text>
         </View>
         {levels.length >= 2 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
             {chips.map((chip) => {
               const chosen = chip.key === chosenLevel;
               return (
@@ -65,8 +66,7 @@ export function ModulDetailScreen() {
                   key={chip.key ?? 'semua'}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setLevel(chip.key)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceProps(chosen, () => setLevel(chip.key))}
                 >
                   <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
                 </Pressable>

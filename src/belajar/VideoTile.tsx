@@ -18,7 +18,7 @@ export function VideoTile({ linkVideo }: { linkVideo: string | null | undefined 
   }
   const videoId = extractVideoId(linkVideo);
   return (
-    <Pressable style={styles.tile} onPress={() => void openExternalLink(linkVideo)} accessibilityRole="link" accessibilityLabel="Video Pembelajaran">
+    <Pressable style={styles.tile} onPress={() => void openExternalLink(linkVideo)} accessibilityRole="link" accessibilityLabel="Tap untuk menonton video, Video Pembelajaran">
       {videoId ? (
         <Image source={{ uri: videoThumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Pratinjau video" />
       ) : null}

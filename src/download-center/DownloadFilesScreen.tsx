@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { choiceProps } from '@/src/ui/choice';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { DownloadFileCard } from './DownloadFileCard';
 import { useDownloadFilesAdmin } from './downloadCenterData';
@@ -52,7 +53,7 @@ export function DownloadFilesScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} colors={[dc.blue]} />}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
         {KATEGORI_CHIPS.map((chip) => {
           const chosen = chip.value === kategori;
           return (
@@ -60,8 +61,7 @@ export function DownloadFilesScreen() {
               key={chip.value}
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => setKategori(chip.value)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...choiceProps(chosen, () => setKategori(chip.value))}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
             </Pressable>

@@ -1,8 +1,10 @@
+import { colors } from '@/src/ui/theme';
+
 export const dc = {
   page: '#f8fafc',
   ink: '#0f172a',
   slate: '#1e293b',
-  muted: '#64748b',
+  muted: colors.muted,
   border: '#e2e8f0',
   blue: '#2563eb',
   blueSoft: '#dbeafe',
@@ -16,7 +18,7 @@ export const dc = {
   amber: '#b45309',
   amberSoft: '#fef3c7',
   amberBorder: '#fcd34d',
-  red: '#dc2626',
+  red: '#b91c1c',
   redSoft: '#fee2e2',
   grey: '#94a3b8',
   greySoft: '#f1f5f9',

@@ -27,14 +27,15 @@ export function HomeFallbackPage({ userName }: { userName?: string | null }) {
       <Text style={styles.title}>Dashboard</Text>
       {userName ? <Text style={styles.greeting}>Selamat datang, {userName}</Text> : null}
       <PageButton label="Buka Presensi" color={palette.blue} onPress={() => router.navigate('/presensi')} />
-      <PageButton label="Belajar" color={palette.green} onPress={() => router.push('/belajar')} />
+      <PageButton label="Belajar" color={palette.greenText} onPress={() => router.push('/belajar')} />
       <Pressable
         style={[styles.button, styles.logout, busy && styles.busy]}
         onPress={logout}
         disabled={busy}
         accessibilityRole="button"
         accessibilityLabel="Logout"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
       >
         {busy ? <ActivityIndicator color={palette.white} /> : <Text style={styles.buttonText}>Logout</Text>}
       </Pressable>

@@ -46,7 +46,7 @@ export function Pill({ text, color, tint }: { text: string; color: string; tint:
 }
 
 export const identityStyles = StyleSheet.create({
-  detail: { color: '#cbd5e1', fontSize: 12, marginTop: 2 },
+  detail: { color: palette.onBlue, fontSize: 12, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   text: { flex: 1 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  label: { color: 'rgba(255,255,255,0.75)', fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  label: { color: palette.onBlue, fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   nama: { color: palette.white, fontSize: 19, fontWeight: '800', marginTop: 4 },
   pill: { borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   pillText: { fontSize: 10, fontWeight: '700' },

@@ -4,7 +4,7 @@ import { colors } from '@/src/ui/theme';
 import type { NilaiKomponen } from './nilaiTypes';
 import { formatScore, getPredikatStyle } from './skor';
 
-const EMERALD = '#059669';
+const EMERALD = colors.emerald;
 
 /** The lock mark of marks that are final. */
 export function FinalMark() {
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   kolom: { flex: 1, alignItems: 'center' },
   kolomLabel: { fontSize: 10, color: colors.muted, fontWeight: '600' },
   kolomValue: { fontSize: 14, fontWeight: '700', color: colors.text },
-  kolomNote: { fontSize: 9, color: '#94a3b8' },
+  kolomNote: { fontSize: 9, color: colors.muted },
   divider: { width: 1, backgroundColor: colors.border },
 });

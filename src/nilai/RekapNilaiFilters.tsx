@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { FilterChips } from '@/src/ui/FilterChips';
+import { choiceProps } from '@/src/ui/choice';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
 import type { NilaiRombelMode } from './nilaiData';
@@ -9,7 +10,7 @@ import type { MapelPilihan, RombelPilihan } from './nilaiTypes';
 import type { ViewMode } from './rekapRules';
 
 const INDIGO = '#4f46e5';
-const EMERALD = '#059669';
+const EMERALD = colors.emerald;
 
 interface Props {
   showWalasSwitcher: boolean;
@@ -39,7 +40,7 @@ interface Segment<V> {
 /** Two or more buttons side by side of which one is chosen, each in its own colour. */
 function Segments<V extends string>({ segments, chosen, onChoose }: { segments: Segment<V>[]; chosen: V; onChoose: (value: V) => void }) {
   return (
-    <View style={styles.segments}>
+    <View style={styles.segments} accessibilityRole="radiogroup">
       {segments.map(({ value, label, color, icon }) => {
         const on = value === chosen;
         return (
@@ -47,8 +48,7 @@ function Segments<V extends string>({ segments, chosen, onChoose }: { segments: 
             key={value}
             style={[styles.segment, on && { backgroundColor: color, borderColor: color }]}
             onPress={() => onChoose(value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            {...choiceProps(on, () => onChoose(value))}
           >
             {icon?.(on ? colors.white : colors.muted)}
             <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{label}</Text>

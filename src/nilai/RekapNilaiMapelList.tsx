@@ -31,7 +31,7 @@ function KelasHead({ semesters, selectedSemester, onSelectSemester, classStats }
       <StatRow>
         <StatTile title="Rata-Rata" icon={<Icon name="ribbon" size={13} color={colors.blue} />} value={shownFigure(classStats.avg)} color={colors.blue} />
         <StatTile title="Tertinggi" icon={<Icon name="trophy" size={13} color={colors.amber} />} value={shownFigure(classStats.max)} color={colors.amber} />
-        <StatTile title="Tuntas" value={`${classStats.tuntas}/${classStats.total}`} color="#059669" />
+        <StatTile title="Tuntas" value={`${classStats.tuntas}/${classStats.total}`} color={colors.emerald} />
       </StatRow>
     </View>
   );

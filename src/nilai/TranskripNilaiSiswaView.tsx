@@ -9,7 +9,7 @@ import { SemesterChips } from './SemesterChips';
 import { ringkasanTranskrip, shownBlock } from './skor';
 import { StatRow, StatTile } from './StatTile';
 
-const EMERALD = '#059669';
+const EMERALD = colors.emerald;
 
 interface Props {
   data: TranskripNilaiData;
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 12, paddingBottom: 32 },
   header: { backgroundColor: colors.blue, borderRadius: 18, padding: 18, gap: 6 },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  kicker: { color: '#dbeafe', fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
-  tahun: { backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  kicker: { color: colors.onBlue, fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  tahun: { backgroundColor: colors.blueDark, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   tahunText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   nama: { color: colors.white, fontSize: 22, fontWeight: '800' },
-  identitas: { color: '#dbeafe', fontSize: 12 },
+  identitas: { color: colors.onBlue, fontSize: 12 },
   listHead: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   listTitle: { flex: 1, fontSize: 12, fontWeight: '800', color: colors.text, letterSpacing: 0.5, textTransform: 'uppercase' },
   aktif: { fontSize: 11, fontWeight: '700', color: EMERALD },

@@ -19,12 +19,12 @@ test.each([
   ['B', '#1d4ed8'],
   ['C', '#b45309'],
   ['D', '#be123c'],
-  ['a', '#64748b'],
-  ['A+', '#64748b'],
-  ['E', '#64748b'],
-  ['', '#64748b'],
-  [null, '#64748b'],
-  ['constructor', '#64748b'],
+  ['a', '#475569'],
+  ['A+', '#475569'],
+  ['E', '#475569'],
+  ['', '#475569'],
+  [null, '#475569'],
+  ['constructor', '#475569'],
 ])('getPredikatStyle(%p) writes in %s', (predikat, color) => {
   expect(getPredikatStyle(predikat).text.color).toBe(color);
 });

@@ -1,4 +1,5 @@
 import type { NilaiKomponen, NilaiMapelEntry, NilaiSiswaEntry, SemesterBlok, Skor } from './nilaiTypes';
+import { colors } from '@/src/ui/theme';
 
 /** The minimum passing mark where a reply gives none. */
 export const KKM_BAKU = 75;
@@ -30,7 +31,7 @@ const PREDIKAT_STYLES = new Map<string, PredikatStyle>([
 ]);
 const PREDIKAT_LAIN: PredikatStyle = {
   badge: { backgroundColor: '#f8fafc', borderColor: '#cbd5e1' },
-  text: { color: '#64748b' },
+  text: { color: colors.muted },
 };
 
 /** Badge colours of a letter grade; the match is exact, anything else is grey. */

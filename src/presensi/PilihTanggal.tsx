@@ -22,7 +22,7 @@ export function PilihTanggal({ value, onChange, style }: PilihTanggalProps) {
         style={[styles.button, style]}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Tanggal ${formatTanggalIndo(value)}`}
+        accessibilityLabel={`${formatTanggalIndo(value)}, Pilih tanggal`}
       >
         <Icon name="calendar-outline" size={16} color={colors.blue} />
         <Text style={styles.text} numberOfLines={1}>

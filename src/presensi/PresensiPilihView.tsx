@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   hero: { backgroundColor: colors.blue, borderRadius: 20, padding: 20, gap: 6 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  date: { color: '#dbeafe', fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
+  date: { color: colors.onBlue, fontSize: 11, fontWeight: '700', letterSpacing: 0.5 },
   heroTitle: { color: colors.white, fontSize: 22, fontWeight: '800' },
-  heroText: { color: '#dbeafe', fontSize: 13 },
+  heroText: { color: colors.onBlue, fontSize: 13 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

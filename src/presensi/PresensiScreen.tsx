@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
+import { choiceProps } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import { PresensiPilihView } from './PresensiPilihView';
 import { RekapPresensiGuruAdminMobile } from './guru';
@@ -41,7 +42,7 @@ function AdminPresensi() {
   const [face, setFace] = useState<AdminFace>('siswa');
   return (
     <View style={styles.page}>
-      <View style={styles.switchBar}>
+      <View style={styles.switchBar} accessibilityRole="radiogroup">
         {FACES.map((item) => {
           const chosen = item.key === face;
           return (
@@ -49,8 +50,7 @@ function AdminPresensi() {
               key={item.key}
               style={[styles.switchButton, chosen && styles.switchChosen]}
               onPress={() => setFace(item.key)}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              {...choiceProps(chosen, () => setFace(item.key))}
             >
               {item.icon(chosen ? colors.white : '#4b5563')}
               <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{item.label}</Text>

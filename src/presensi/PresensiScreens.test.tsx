@@ -130,7 +130,7 @@ describe('the class-group dashboard in teacher view', () => {
   it('a card opens the entry form and the eye button the grid; another day travels with both', async () => {
     renderWithCache(<PresensiRombelDashboard />);
     await screen.findByText('Kelas X-1');
-    fireEvent.press(screen.getByLabelText(/^Tanggal /));
+    fireEvent.press(screen.getByLabelText(/, Pilih tanggal$/));
     fireEvent.press(screen.getByText('pilih hari sebelumnya'));
     const yesterday = new Date(today().getFullYear(), today().getMonth(), today().getDate() - 1);
     await waitFor(() =>

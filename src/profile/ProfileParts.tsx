@@ -88,7 +88,8 @@ function LogoutButton({ onPress, busy }: { onPress: () => void; busy: boolean })
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel="Keluar dari Akun"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
     >
       {busy ? (
         <ActivityIndicator size="small" color={colors.white} />

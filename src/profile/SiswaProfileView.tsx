@@ -68,7 +68,7 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'per
       style={[styles.tab, active && styles.tabActive]}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Icon name={icon} size={16} color={color} />
       <Text style={[styles.tabText, { color }]} numberOfLines={1}>

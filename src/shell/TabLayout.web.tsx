@@ -7,7 +7,7 @@ import { TABS } from './tabs';
 // in a browser the tabs sit at the bottom, as on the phone.
 export function TabLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.blue }}>
+    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.blue, tabBarInactiveTintColor: colors.muted }}>
       {TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

@@ -114,7 +114,8 @@ export function DetailSiswaMobileScreen() {
   if (data === undefined && isFetching) return <FullScreenSpinner text="Memuat profil siswa..." />;
   if (isError || !data) return <FailureView message={error?.message || DETAIL_SISWA_NOT_FOUND} onRetry={retry} />;
   return (
-    <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={retry} />}>
+    // Focusable, so that a record without buttons still scrolls by keyboard.
+    <ScrollView tabIndex={0} contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={retry} />}>
       <SiswaRecord siswa={data} />
     </ScrollView>
   );
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10, marginTop: 6, alignSelf: 'stretch' },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 10 },
   call: { backgroundColor: colors.blue },
-  chat: { backgroundColor: '#16a34a' },
+  chat: { backgroundColor: colors.green },
   actionText: { color: colors.white, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from './RetryButton';
 
-const ROSE = '#e11d48';
+const ROSE = '#be123c';
 
 /** A failed screen: the failure's text in rose, centred, with "Coba Lagi" under it. */
 export function FailureView({ message, onRetry }: { message: string; onRetry: () => void }) {

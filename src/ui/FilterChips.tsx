@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { choiceProps } from './choice';
 import { colors } from './theme';
 
 export interface ChipOption<V extends string | number> {
@@ -21,15 +22,14 @@ interface FilterChipsProps<V extends string | number> {
 /** A horizontally scrolling row of chips of which one is chosen. */
 export function FilterChips<V extends string | number>({ options, selected, onSelect, color, rounded = false }: FilterChipsProps<V>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup">
       {options.map((option) => {
         const chosen = option.value === selected;
         return (
           <Pressable
             key={String(option.value)}
             onPress={() => onSelect(option.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...choiceProps(chosen, () => onSelect(option.value))}
             style={[styles.chip, rounded && styles.pill, chosen && { backgroundColor: color, borderColor: color }]}
           >
             <Text style={[styles.label, chosen && styles.labelChosen]}>{option.label}</Text>

@@ -51,7 +51,8 @@ export function PromptButton({ icon, label, onPress, outlined, busy, busyLabel, 
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!busy, busy: !!busy }}
+      aria-disabled={!!busy}
+      aria-busy={!!busy}
     >
       {busy ? <ActivityIndicator size="small" color={tint} /> : <Icon name={icon} size={18} color={tint} />}
       {busy && !busyLabel ? null : <Text style={[styles.buttonText, { color: tint }]}>{busy ? busyLabel : label}</Text>}

@@ -75,7 +75,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: locked }}
+              aria-disabled={locked}
               disabled={locked}
               onPress={onConfirm}
               style={[styles.button, locked ? styles.locked : styles.confirm]}

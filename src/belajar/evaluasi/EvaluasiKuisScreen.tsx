@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 10 },
   action: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 13, borderRadius: 12 },
   retry: { backgroundColor: '#dbeafe' },
-  retryText: { fontWeight: '700', color: colors.blue },
+  retryText: { fontWeight: '700', color: colors.blueDark },
   done: { backgroundColor: colors.blue },
   doneText: { fontWeight: '700', color: colors.white },
 });

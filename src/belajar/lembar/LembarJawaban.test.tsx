@@ -216,7 +216,7 @@ test('the review marks the right option green by its single text and locks the o
   expect(screen.getByText('Benar 1 dari 2 soal')).toBeTruthy();
   expect(screen.getByText('Kurang Tepat')).toBeTruthy();
   expect(screen.getByLabelText('Bandung')).toBeDisabled();
-  fireEvent.press(screen.getByLabelText('Soal nomor 2'));
+  fireEvent.press(screen.getByLabelText('2, Soal nomor 2'));
   expect(screen.queryByText('Benar')).toBeNull();
   expect(screen.queryByText('Kurang Tepat')).toBeNull();
   expect(screen.getByText('Selesai')).toBeTruthy();

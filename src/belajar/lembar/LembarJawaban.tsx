@@ -144,7 +144,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={`Soal nomor ${i + 1}`}
+                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}`}
                   onPress={() => lembar.setCurrent(i)}
                   style={[styles.chip, chipStyle]}
                 >
@@ -173,7 +173,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
           </View>
           <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
           {soal.gambar ? (
-            <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} />
+            <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} accessibilityLabel={`Gambar soal ${index + 1}`} />
           ) : null}
           {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
             <PilihanJawaban
@@ -212,7 +212,8 @@ export function LembarJawaban(props: LembarJawabanProps) {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !sendEnabled, busy: sending }}
+            aria-disabled={!sendEnabled}
+            aria-busy={sending}
             disabled={!sendEnabled}
             onPress={handleConfirmSubmit}
             style={[styles.navButton, sendEnabled ? styles.send : styles.sendDisabled]}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { choiceProps } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import type { TampilanPilihan } from './jawaban';
@@ -32,8 +33,8 @@ export function PilihanJawaban({ text, kompleks, chosen, tampilan, disabled, onP
 
   return (
     <Pressable
-      accessibilityRole={kompleks ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen, disabled }}
+      {...choiceProps(chosen, disabled ? () => undefined : onPress, kompleks ? 'checkbox' : 'radio')}
+      aria-disabled={disabled}
       accessibilityLabel={text}
       disabled={disabled}
       onPress={onPress}

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: '#fef2f2', borderColor: '#fecaca' },
   info: { flex: 1, marginLeft: 12, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   label: { fontWeight: '600', color: colors.muted },
-  warningText: { color: colors.red },
+  warningText: { color: '#b91c1c' },
   badge: {
     backgroundColor: '#fef3c7',
     color: '#92400e',

@@ -15,7 +15,7 @@ function BarisUjian({ row, onOpen }: { row: UjianTerjadwal; onOpen: () => void }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !bisaDibuka }}
+      aria-disabled={!bisaDibuka}
       disabled={!bisaDibuka}
       onPress={onOpen}
       style={[styles.row, styles[keadaan]]}

@@ -16,7 +16,7 @@ interface CetakFormatSheetProps {
 
 const SECTIONS: { title: string; columns: CetakColumns; color: string }[] = [
   { title: '1 Kolom', columns: 1, color: dc.muted },
-  { title: '2 Kolom', columns: 2, color: dc.green },
+  { title: '2 Kolom', columns: 2, color: dc.greenDark },
 ];
 
 export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFormatSheetProps) {
@@ -48,7 +48,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
                   disabled={printing}
                   onPress={() => onPrint(includeAnswerKey, section.columns)}
                   accessibilityRole="button"
-                  accessibilityState={{ disabled: printing }}
+                  aria-disabled={printing}
                 >
                   <Icon name={includeAnswerKey ? 'key-outline' : 'document-text-outline'} size={18} color={dc.violet} />
                   <Text style={styles.optionText}>

@@ -5,7 +5,7 @@ import { dc } from '../downloadCenterTheme';
 import { type GuruSoalGroup, type Kesiapan, kesiapanOf, tingkatLabel } from './rekapRules';
 
 const PILL: Record<Kesiapan, { label: string; icon: IconName; background: string; color: string }> = {
-  SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.green, color: dc.white },
+  SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.greenDark, color: dc.white },
   SOAL_KOSONG: { label: 'Soal Kosong', icon: 'warning', background: dc.amberSoft, color: dc.amber },
   BELUM: { label: 'Belum Buat', icon: 'close-circle-outline', background: dc.greySoft, color: dc.muted },
 };
@@ -75,7 +75,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
               disabled={!enabled}
               onPress={() => onPrint(item)}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
             >
               <Icon name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />
               <Text style={[styles.printText, { color: item.canPrint ? dc.white : dc.muted }]}>{printLabel(item)}</Text>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: dc.muted, marginTop: 2 },
   badge: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, borderWidth: 1 },
   badgeText: { fontSize: 11, fontWeight: '800' },
-  badgeFull: { backgroundColor: dc.green, borderColor: dc.green },
+  badgeFull: { backgroundColor: dc.greenDark, borderColor: dc.greenDark },
   badgeFullText: { color: dc.white },
   badgeSome: { backgroundColor: dc.amberSoft, borderColor: dc.amberBorder },
   badgeSomeText: { color: dc.amber },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { JENIS_UJIAN_OPTIONS, type JenisUjian } from '@/src/api/jenisUjian';
+import { choiceProps } from '@/src/ui/choice';
 import type { TahunPelajaran } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { JENIS_LABEL, STATUS_FILTERS, type StatusFilter, TINGKAT_FILTERS, type TingkatFilter, tingkatLabel } from './rekapRules';
@@ -21,8 +22,7 @@ function Chip({ label, chosen, fill, onPress }: { label: string; chosen: boolean
     <Pressable
       style={[styles.chip, chosen && { backgroundColor: fill, borderColor: fill }]}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...choiceProps(chosen, onPress)}
     >
       <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
     </Pressable>

@@ -40,7 +40,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             disabled={imageBusy}
             onPress={onShareImage}
             accessibilityRole="button"
-            accessibilityState={{ disabled: imageBusy }}
+            aria-disabled={imageBusy}
           >
             {imageBusy ? <ActivityIndicator size="small" color={dc.white} /> : <Icon name="image-outline" size={18} color={dc.white} />}
             <Text style={styles.imageText}>{imageBusy ? 'Menyiapkan Gambar...' : 'Bagikan Gambar (WhatsApp / Lainnya)'}</Text>
@@ -50,7 +50,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
             disabled={imageBusy}
             onPress={onShareText}
             accessibilityRole="button"
-            accessibilityState={{ disabled: imageBusy }}
+            aria-disabled={imageBusy}
           >
             <Icon name="chatbubble-ellipses-outline" size={18} color={dc.green} />
             <Text style={styles.textText}>Bagikan sebagai Teks (WhatsApp)</Text>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 12, color: dc.muted },
   preview: { flexGrow: 0, flexShrink: 1 },
   previewContent: { paddingBottom: 4 },
-  imageButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.green, borderRadius: 12, paddingVertical: 13 },
+  imageButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.greenDark, borderRadius: 12, paddingVertical: 13 },
   imageText: { color: dc.white, fontWeight: '700', fontSize: 14 },
   textButton: {
     flexDirection: 'row',

@@ -89,7 +89,7 @@ export function RekapSoalUjianMobileScreen() {
           disabled={!canShare}
           onPress={actions.openShare}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canShare }}
+          aria-disabled={!canShare}
         >
           {actions.sharing ? <ActivityIndicator size="small" color={dc.white} /> : <Icon name="share-social" size={18} color={dc.white} />}
           <Text style={styles.shareText}>{unready > 0 ? `Bagikan Rekap Belum Siap (${unready})` : 'Bagikan Rekap Kesiapan Soal'}</Text>
@@ -139,7 +139,7 @@ function Tile({ label, value, color }: { label: string; value: number; color: st
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
-  shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.green, borderRadius: 14, paddingVertical: 13 },
+  shareButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: dc.greenDark, borderRadius: 14, paddingVertical: 13 },
   shareDisabled: { opacity: 0.5 },
   shareText: { color: dc.white, fontWeight: '700', fontSize: 14 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

@@ -64,7 +64,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
     { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-open' },
     { title: 'Materi Dibuat', figure: record.jumlahMateri, note: 'total materi aktif', color: palette.blue, tint: '#eff6ff', icon: 'book' },
     { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'help-circle' },
-    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.green, tint: '#ecfdf5', icon: 'lock-open' },
+    { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.greenText, tint: '#ecfdf5', icon: 'lock-open' },
   ] as const;
   return (
     <>
@@ -90,7 +90,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         />
         <LinkButton
           label="Belajar"
-          color={palette.green}
+          color={palette.greenText}
           icon={<Icon name="book" size={20} color={palette.white} />}
           onPress={() => router.push('/belajar')}
         />
@@ -98,7 +98,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
       <LinkRow>
         <LinkButton
           label={`Rekap Nilai${canAccessSiswa ? ' (Mapel & Perwalian)' : ' Mapel Diampu'}`}
-          color={palette.amberDark}
+          color={palette.amberText}
           icon={<Icon name="ribbon" size={20} color={palette.white} />}
           onPress={() => router.push('/nilai')}
         />
@@ -127,7 +127,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           title="Materi Belum Dibuka"
           figure={record.materiBelumDibuka}
           note="Masih terkunci untuk siswa"
-          color={palette.amberDark}
+          color={palette.amberText}
           tint="#fffbeb"
           icon={
             <View style={styles.lockSquare}>

@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: palette.greyLight, borderRadius: 12, padding: 12, gap: 8, marginBottom: 10 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 13, fontWeight: '700', color: palette.slate },
-  opened: { fontSize: 12, fontWeight: '700', color: palette.green },
+  opened: { fontSize: 12, fontWeight: '700', color: palette.greenText },
   figures: { flex: 1, fontSize: 11, color: palette.grey },
   bold: { fontWeight: '800', color: palette.slate },
-  locked: { fontSize: 11, color: palette.amberDark, fontWeight: '700' },
+  locked: { fontSize: 11, color: palette.amberText, fontWeight: '700' },
 });

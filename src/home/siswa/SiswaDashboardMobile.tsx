@@ -61,7 +61,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
       <LinkRow>
         <LinkButton
           label="Mulai Belajar"
-          color={palette.green}
+          color={palette.greenText}
           icon={<Icon name="book" size={20} color={palette.white} />}
           onPress={() => router.push('/belajar')}
         />
@@ -75,7 +75,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
       <LinkRow>
         <LinkButton
           label="Lihat Rekap Nilai Saya"
-          color={palette.amberDark}
+          color={palette.amberText}
           icon={<Icon name="ribbon" size={20} color={palette.white} />}
           onPress={() => router.push('/nilai')}
         />
@@ -143,9 +143,9 @@ export function SiswaDashboardMobile() {
 const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: 'rgba(255,255,255,0.25)', marginVertical: 14 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
-  tile: { width: '48.5%', backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 12, padding: 10 },
+  tile: { width: '48.5%', backgroundColor: palette.blueDark, borderRadius: 12, padding: 10 },
   tileHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  tileTitle: { color: 'rgba(255,255,255,0.8)', fontSize: 10, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
+  tileTitle: { color: palette.onBlue, fontSize: 10, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
   tileValue: { color: palette.white, fontSize: 14, fontWeight: '800', marginTop: 4 },
   average: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#eef2ff', borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   averageText: { color: palette.indigo, fontSize: 11, fontWeight: '700' },

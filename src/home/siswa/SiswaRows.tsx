@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   mapel: { gap: 6, marginBottom: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   mapelName: { flex: 1, fontSize: 13, color: palette.slate, fontWeight: '600' },
-  mapelCount: { fontSize: 12, color: palette.green, fontWeight: '700' },
+  mapelCount: { fontSize: 12, color: palette.greenText, fontWeight: '700' },
   nilai: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   place: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   placeText: { color: palette.white, fontWeight: '800' },
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   materi: { fontSize: 13, color: palette.slate, fontWeight: '600' },
   nilaiMapel: { fontSize: 11, color: palette.grey },
   score: { backgroundColor: '#ecfdf5', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  scoreText: { color: palette.green, fontWeight: '800' },
+  scoreText: { color: palette.greenText, fontWeight: '800' },
 });

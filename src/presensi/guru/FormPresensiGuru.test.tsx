@@ -219,6 +219,6 @@ describe('FormPresensiGuru', () => {
     mockSubmit.isPending = true;
     renderForm();
     expect(screen.getByText('Menyimpan...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Menyimpan...' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Menyimpan...' })).toBeDisabled();
   });
 });

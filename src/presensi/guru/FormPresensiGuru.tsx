@@ -10,6 +10,7 @@ import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { useSubmitPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { JenisPresensiGuru, KategoriPresensiGuru } from '@/src/presensi/presensiTypes';
+import { choiceProps } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -121,7 +122,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       />
 
       <Text style={styles.label}>Tanggal</Text>
-      <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Pilih tanggal">
+      <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel={`${formatTanggalIndo(hari)}, Pilih tanggal`}>
         <Icon name="calendar-outline" size={18} color={colors.blue} />
         <Text style={styles.fieldText}>{formatTanggalIndo(hari)}</Text>
       </Pressable>
@@ -136,7 +137,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       {kbm ? (
         <>
           <Text style={styles.label}>Jenis</Text>
-          <View style={styles.row}>
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Jenis">
             {JENIS.map((option) => {
               const chosen = option.value === jenis;
               return (
@@ -144,8 +145,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
                   key={option.value}
                   style={[styles.choice, chosen && styles.choiceChosen]}
                   onPress={() => setJenis(option.value)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: chosen }}
+                  {...choiceProps(chosen, () => setJenis(option.value))}
                 >
                   <Text style={[styles.choiceText, chosen && styles.choiceTextChosen]}>{option.label}</Text>
                 </Pressable>
@@ -200,7 +200,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         onPress={() => void handleSubmit()}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        aria-disabled={busy}
       >
         <Text style={styles.submitText}>{busy ? 'Menyimpan...' : 'Simpan Presensi'}</Text>
       </Pressable>
@@ -226,7 +226,8 @@ const styles = StyleSheet.create({
   fieldText: { fontSize: 14, color: colors.text },
   row: { flexDirection: 'row', gap: 10 },
   choice: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: '#e5e7eb' },
-  choiceChosen: { borderColor: colors.blue, backgroundColor: '#eff6ff' },
+  // A thicker border, not only its colour, marks the chosen one.
+  choiceChosen: { borderColor: colors.blue, borderWidth: 2, paddingVertical: 9, backgroundColor: '#eff6ff' },
   choiceText: { fontSize: 14, color: '#4b5563' },
   choiceTextChosen: { color: colors.blue, fontWeight: '600' },
   textarea: {

@@ -71,7 +71,7 @@ export function RekapPresensiGuruAdminMobile() {
         <Text style={styles.title}>Rekap Presensi Guru</Text>
         <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
       </View>
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         {TAMPILAN.map((option) => {
           const chosen = option.value === tampilan;
           return (
@@ -80,7 +80,7 @@ export function RekapPresensiGuruAdminMobile() {
               style={[styles.segment, chosen && styles.segmentChosen]}
               onPress={() => setTampilan(option.value)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
             >
               <Icon name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
               <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
@@ -263,5 +263,5 @@ const styles = StyleSheet.create({
   stripValue: { fontSize: 15, fontWeight: '700', color: colors.text },
   latest: { fontSize: 12, color: '#374151' },
   bold: { fontWeight: '700' },
-  none: { fontSize: 12, color: '#9ca3af', fontStyle: 'italic' },
+  none: { fontSize: 12, color: colors.muted, fontStyle: 'italic' },
 });

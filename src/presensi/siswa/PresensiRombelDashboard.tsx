@@ -54,7 +54,7 @@ export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?:
 }
 
 const CHIP_LOOKS = {
-  kosong: { fill: '#f3f4f6', text: '#6b7280' },
+  kosong: { fill: '#f3f4f6', text: '#4b5563' },
   selesai: { fill: '#dcfce7', text: '#15803d' },
   belum: { fill: '#fef3c7', text: '#b45309' },
 };
@@ -71,15 +71,19 @@ function RombelCard({ card, isAdminView, onOpen, onRekap }: RombelCardProps) {
   const chip = CHIP_LOOKS[keadaan.kind];
   const chipText = keadaan.kind === 'kosong' ? 'Kosong' : keadaan.kind === 'selesai' ? 'Selesai' : `${keadaan.belum} Belum`;
   return (
-    <Pressable style={styles.card} onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Kelas ${card.nama}`}>
+    // The whole card takes taps; for the keyboard and screen readers its title is the button,
+    // so that the eye button sits beside it rather than inside it.
+    <Pressable style={styles.card} onPress={onOpen} accessible={false} focusable={false}>
       <View style={styles.cardTop}>
-        <View style={styles.cardTitle}>
-          <Text style={styles.kelas}>Kelas {card.nama}</Text>
-          <Text style={styles.wali}>
-            Wali kelas: <Text style={styles.waliNama}>{card.walikelas}</Text>
-          </Text>
-        </View>
-        <Text style={[styles.chip, { backgroundColor: chip.fill, color: chip.text }]}>{chipText}</Text>
+        <Pressable style={styles.cardOpen} onPress={onOpen} accessibilityRole="button">
+          <View style={styles.cardTitle}>
+            <Text style={styles.kelas}>Kelas {card.nama}</Text>
+            <Text style={styles.wali}>
+              Wali kelas: <Text style={styles.waliNama}>{card.walikelas}</Text>
+            </Text>
+          </View>
+          <Text style={[styles.chip, { backgroundColor: chip.fill, color: chip.text }]}>{chipText}</Text>
+        </Pressable>
         {isAdminView ? null : (
           <Pressable
             style={styles.eye}
@@ -94,8 +98,8 @@ function RombelCard({ card, isAdminView, onOpen, onRekap }: RombelCardProps) {
         <Icon name="chevron-forward" size={18} color="#9ca3af" />
       </View>
       <View style={styles.counts}>
-        <Count value={card.hadir} label="Hadir" color="#16a34a" />
-        <Count value={card.sakit} label="Sakit" color="#d97706" />
+        <Count value={card.hadir} label="Hadir" color={colors.green} />
+        <Count value={card.sakit} label="Sakit" color={colors.amberText} />
         <Count value={card.izin} label="Izin" color="#2563eb" />
         <Count value={card.alfa} label="Alfa" color="#e11d48" />
         <Text style={styles.total}>
@@ -131,6 +135,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   cardTitle: { flex: 1 },
   kelas: { fontSize: 16, fontWeight: '700', color: colors.text },
   wali: { fontSize: 12, color: colors.muted, marginTop: 2 },

@@ -77,7 +77,8 @@ const WIDTH = { no: 40, nama: 170, mapel: 96, kehadiran: 96 };
 function Grid({ columns, rows }: { columns: KolomMapel[]; rows: BarisSiswa[] }) {
   return (
     <View style={styles.frame}>
-      <ScrollView horizontal>
+      {/* Focusable, so that the keyboard can scroll the grid sideways. */}
+      <ScrollView horizontal tabIndex={0}>
         <ScrollView>
           <View style={[styles.row, styles.headRow]}>
             <Text style={[styles.headCell, { width: WIDTH.no }]}>No</Text>
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  none: { fontSize: 13, color: '#9ca3af' },
+  none: { fontSize: 13, color: colors.muted },
   lengkap: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -46,7 +46,7 @@ beforeEach(() => {
 const form = (mapel = MAPEL, initialTanggal: string | undefined = '2026-03-10') =>
   renderWithCache(<PresensiRombelSiswa rombelId="r-1" mapel={mapel} initialTanggal={initialTanggal} />);
 const statusButton = (status: string, nama: string) => screen.getByLabelText(`${status} ${nama}`);
-const isChosen = (status: string, nama: string) => statusButton(status, nama).props.accessibilityState?.selected === true;
+const isChosen = (status: string, nama: string) => screen.queryByRole('radio', { name: `${status} ${nama}`, checked: true }) !== null;
 const saveButton = () => screen.getByRole('button', { name: 'Simpan Presensi' });
 const saves = () => sent(fetchMock, 'POST', '/api/mobile/presensi/rombel/r-1');
 
@@ -122,7 +122,7 @@ describe('the entry form', () => {
   it('another day reads that day, chosen at its local midnight', async () => {
     form();
     await ready();
-    fireEvent.press(screen.getByLabelText('Tanggal Selasa, 10 Maret 2026'));
+    fireEvent.press(screen.getByLabelText('Selasa, 10 Maret 2026, Pilih tanggal'));
     fireEvent.press(screen.getByText('pilih hari sebelumnya'));
     await screen.findByText('Senin, 09 Maret 2026');
     await waitFor(() =>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
+import { choiceProps } from '@/src/ui/choice';
 import { FailureView } from '@/src/ui/FailureView';
 import { colors } from '@/src/ui/theme';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
@@ -128,7 +129,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
       {mapel.length > 0 ? (
         <View>
           <Text style={styles.label}>Mata Pelajaran:</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Mata Pelajaran">
             {mapel.map((row) => {
               const chosen = row.matapelajaran.id === mataPelajaranId;
               return (
@@ -136,8 +137,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
                   key={row.id}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setMataPelajaranId(row.matapelajaran.id)}
-                  accessibilityRole="button"
-                  aria-selected={chosen}
+                  {...choiceProps(chosen, () => setMataPelajaranId(row.matapelajaran.id))}
                 >
                   <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{row.matapelajaran.nama}</Text>
                 </Pressable>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { choiceProps } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import type { SiswaId, SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
 import { STATUS_KEHADIRAN, statusConfig, statusNeutral } from '../statusConfig';
@@ -32,7 +33,7 @@ export const StudentRow = memo(function StudentRow({ siswa, index, status, disab
           {hasTkb(siswa.tkb) ? <Text style={styles.tkb}>TKB {siswa.tkb}</Text> : null}
         </View>
       </Pressable>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={siswa.nama}>
         {STATUS_KEHADIRAN.map((option) => {
           const chosen = option === status;
           const look = chosen ? statusConfig[option] : statusNeutral;
@@ -42,9 +43,8 @@ export const StudentRow = memo(function StudentRow({ siswa, index, status, disab
               style={[styles.button, { backgroundColor: look.fill, borderColor: look.border }, disabled && styles.waiting]}
               onPress={() => onToggle(siswa.id, option)}
               disabled={disabled}
-              accessibilityRole="button"
+              {...choiceProps(chosen, disabled ? () => undefined : () => onToggle(siswa.id, option))}
               accessibilityLabel={`${statusConfig[option].label} ${siswa.nama}`}
-              aria-selected={chosen}
             >
               <Text style={[styles.buttonText, { color: look.text, fontWeight: look.weight }]}>
                 {statusConfig[option].label}

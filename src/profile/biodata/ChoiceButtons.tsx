@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { choiceProps } from '@/src/ui/choice';
 import type { Choice } from './biodataForm';
 
 interface ChoiceButtonsProps {
@@ -23,8 +24,7 @@ export function ChoiceButtons({ label, choices, value, onChange, wrap = false }:
               key={choice.code}
               style={[styles.button, !wrap && styles.equal, chosen && styles.chosen]}
               onPress={() => onChange(choice.code)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen, checked: chosen }}
+              {...choiceProps(chosen, () => onChange(choice.code))}
             >
               <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   equal: { flex: 1 },
-  chosen: { backgroundColor: '#2563eb', borderColor: '#2563eb' },
+  // Beyond its fill, the chosen button has a thicker, darker border and bolder text.
+  chosen: { backgroundColor: '#2563eb', borderColor: '#1d4ed8', borderWidth: 2, paddingVertical: 9, paddingHorizontal: 13 },
   text: { fontSize: 13, fontWeight: '600', color: '#6b7280' },
-  chosenText: { color: '#ffffff' },
+  chosenText: { color: '#ffffff', fontWeight: '800' },
 });

@@ -97,8 +97,8 @@ test('filled from the record: locked numbers, choices, and "-" for a birth date 
   expect(input('TKB').props).toMatchObject({ value: '1', keyboardType: 'numeric' });
   expect(input('No. Telepon / WhatsApp').props.keyboardType).toBe('phone-pad');
   expect(input('Alamat Lengkap').props.multiline).toBe(true);
-  expect(screen.getByRole('radio', { name: 'Atlet' }).props.accessibilityState.selected).toBe(true);
-  expect(screen.getAllByRole('radio').filter((r) => r.props.accessibilityState.selected)).toHaveLength(1);
+  expect(screen.getByRole('radio', { name: 'Atlet' })).toBeChecked();
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
   expect(screen.getByLabelText('Tanggal Lahir')).toHaveTextContent('-', { exact: false });
 });
 

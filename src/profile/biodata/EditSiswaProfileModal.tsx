@@ -158,7 +158,8 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               disabled={saving}
               accessibilityRole="button"
               accessibilityLabel="Simpan Perubahan"
-              accessibilityState={{ disabled: saving, busy: saving }}
+              aria-disabled={saving}
+              aria-busy={saving}
             >
               {saving ? (
                 <ActivityIndicator size="small" color={colors.white} />

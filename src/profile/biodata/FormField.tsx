@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   single: { height: 44 },
   multiline: { minHeight: 84, paddingTop: 10, paddingBottom: 10 },
-  locked: { backgroundColor: '#f3f4f6', color: '#6b7280' },
+  locked: { backgroundColor: '#f3f4f6', color: '#4b5563' },
 });

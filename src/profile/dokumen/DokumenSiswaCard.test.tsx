@@ -90,7 +90,7 @@ describe('picking and uploading', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     if (text) expect(toast.error).toHaveBeenCalledWith(text);
     else expect(toast.error).not.toHaveBeenCalled();
-    expect(buttons('Kamera').every((b) => !b.props.accessibilityState?.disabled)).toBe(true);
+    for (const button of buttons('Kamera')) expect(button).toBeEnabled();
   });
 
   test('while KIP uploads its box shows the bar and every other button is disabled; then the reply message', async () => {

@@ -77,7 +77,7 @@ function ActionButton({ label, icon, disabled, onPress }: { label: string; icon:
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <Icon name={icon} size={16} color={colors.blue} />
       <Text style={styles.actionText}>{label}</Text>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
+import { choiceProps } from '../choice';
 import { MONTHS, namaBulan } from './tanggal';
 
 export type KategoriPresensi = 'ALL' | 'KBM' | 'KUNJUNGAN';
@@ -61,6 +62,11 @@ export function MonthYearKategoriFilter({
     if (next.tahun !== tahun) onTahunChange(next.tahun);
   }
 
+  function chooseMonth(value: number) {
+    onBulanChange(value);
+    setOpen(false);
+  }
+
   function bulanIni() {
     onBulanChange(now.getMonth() + 1);
     onTahunChange(now.getFullYear());
@@ -83,7 +89,7 @@ export function MonthYearKategoriFilter({
           style={styles.period}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="Pilih Bulan dan Tahun"
+          accessibilityLabel={`${namaBulan(bulan)} ${tahun}, Pilih Bulan dan Tahun`}
         >
           <Icon name="calendar-outline" size={16} color={BLUE} />
           <Text style={styles.periodText}>
@@ -100,7 +106,7 @@ export function MonthYearKategoriFilter({
           <Icon name="chevron-forward" size={18} color="#374151" />
         </Pressable>
       </View>
-      <View style={styles.segments}>
+      <View style={styles.segments} accessibilityRole="radiogroup">
         {KATEGORI_PILIHAN.map((choice) => {
           const chosen = choice.value === kategori;
           return (
@@ -108,8 +114,7 @@ export function MonthYearKategoriFilter({
               key={choice.value}
               style={[styles.segment, chosen && styles.chosen]}
               onPress={() => onKategoriChange(choice.value)}
-              accessibilityRole="button"
-              aria-selected={chosen}
+              {...choiceProps(chosen, () => onKategoriChange(choice.value))}
             >
               <Text style={[styles.segmentText, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
@@ -133,31 +138,26 @@ export function MonthYearKategoriFilter({
                 </Pressable>
               </View>
               <Text style={styles.section}>Tahun</Text>
-              <View style={styles.yearRow}>
+              <View style={styles.yearRow} accessibilityRole="radiogroup" accessibilityLabel="Tahun">
                 {tahunPilihan(tahun, now.getFullYear()).map((year) => (
                   <Pressable
                     key={year}
                     style={[styles.option, styles.year, year === tahun && styles.chosen]}
                     onPress={() => onTahunChange(year)}
-                    accessibilityRole="button"
-                    aria-selected={year === tahun}
+                    {...choiceProps(year === tahun, () => onTahunChange(year))}
                   >
                     <Text style={[styles.optionText, year === tahun && styles.chosenText]}>{year}</Text>
                   </Pressable>
                 ))}
               </View>
               <Text style={styles.section}>Bulan</Text>
-              <View style={styles.monthGrid}>
+              <View style={styles.monthGrid} accessibilityRole="radiogroup" accessibilityLabel="Bulan">
                 {MONTHS.map((month) => (
                   <Pressable
                     key={month.value}
                     style={[styles.option, styles.month, month.value === bulan && styles.chosen]}
-                    onPress={() => {
-                      onBulanChange(month.value);
-                      setOpen(false);
-                    }}
-                    accessibilityRole="button"
-                    aria-selected={month.value === bulan}
+                    onPress={() => chooseMonth(month.value)}
+                    {...choiceProps(month.value === bulan, () => chooseMonth(month.value))}
                   >
                     <Text style={[styles.optionText, month.value === bulan && styles.chosenText]}>{month.label}</Text>
                   </Pressable>

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export type StatCardTone = 'neutral' | 'blue' | 'purple' | 'emerald';
 
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   cardWrapping: { minWidth: '46%' },
   title: { fontSize: 11, color: '#6b7280' },
   value: { fontSize: 24, fontWeight: '800', marginTop: 2 },
-  subtitle: { fontSize: 10, color: '#9ca3af', marginTop: 2 },
+  subtitle: { fontSize: 10, color: colors.muted, marginTop: 2 },
 });

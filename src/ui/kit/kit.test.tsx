@@ -96,14 +96,14 @@ describe('the period filter', () => {
 
   it('keeps the dialog open on a year, closes it on a month and on "Bulan Ini"', () => {
     const handlers = setup(3, 2025);
-    fireEvent.press(screen.getByLabelText('Pilih Bulan dan Tahun'));
+    fireEvent.press(screen.getByLabelText(/Pilih Bulan dan Tahun$/));
     fireEvent.press(screen.getByText(String(new Date().getFullYear() + 1)));
     expect(screen.getByText('Pilih Periode')).toBeTruthy();
     fireEvent.press(screen.getByText('Juli'));
     expect(handlers.onBulanChange).toHaveBeenLastCalledWith(7);
     expect(screen.queryByText('Pilih Periode')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('Pilih Bulan dan Tahun'));
+    fireEvent.press(screen.getByLabelText(/Pilih Bulan dan Tahun$/));
     fireEvent.press(screen.getByText('Bulan Ini'));
     const now = new Date();
     expect(handlers.onBulanChange).toHaveBeenLastCalledWith(now.getMonth() + 1);
@@ -113,7 +113,7 @@ describe('the period filter', () => {
 
   it('closes without a change on "Selesai"', () => {
     const handlers = setup();
-    fireEvent.press(screen.getByLabelText('Pilih Bulan dan Tahun'));
+    fireEvent.press(screen.getByLabelText(/Pilih Bulan dan Tahun$/));
     fireEvent.press(screen.getByText('Selesai'));
     expect(screen.queryByText('Pilih Periode')).toBeNull();
     expect(handlers.onBulanChange).not.toHaveBeenCalled();
