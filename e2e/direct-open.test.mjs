@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { expectAccessible } from './axe.mjs';
 import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
 
 /** The visible control named exactly "Kembali"; `last` picks a screen's own over its header's. */
@@ -37,6 +38,7 @@ describe('an address opened directly (a reload, a shared link)', () => {
       await signIn(page, who);
       await page.goto(`${ORIGIN}${address}`);
       await page.getByText(shown, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expectAccessible(page, `${address} opened directly as ${who}`);
       await backControl(page).click();
       await landsOn(page, path, tab);
       assert.deepEqual(page.errors, []);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { expectAccessible } from './axe.mjs';
 import { browserSuite, ORIGIN, signIn } from './harness.mjs';
 
 describe('the browser page', () => {
@@ -24,6 +25,7 @@ describe('the browser page', () => {
       for (const english of ['Unmatched Route', 'Go back', 'Sitemap']) {
         assert.equal(await page.getByText(english).count(), 0, `"${english}" is shown`);
       }
+      await expectAccessible(page, `not-found page${who ? ` as ${who}` : ''}`);
       await page.getByRole('button', { name: 'Kembali ke Beranda' }).click();
       if (who) await page.getByRole('tab', { name: /Home/ }).waitFor();
       else await page.getByText('KORVESTA').waitFor();
@@ -44,6 +46,7 @@ describe('the browser page', () => {
     assert.ok(fieldBox.x > 400 && fieldBox.x + fieldBox.width < 880, `the field spans ${fieldBox.x}..${fieldBox.x + fieldBox.width}px`);
     const beside = await page.evaluate(() => getComputedStyle(document.elementFromPoint(100, 400)).backgroundColor);
     assert.equal(beside, 'rgb(241, 245, 249)');
+    await expectAccessible(page, 'login in a wide window');
   });
 
   test('at phone width the app fills the window', async () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { expectAccessible } from './axe.mjs';
 import { browserSuite, ORIGIN, signIn } from './harness.mjs';
 
 // The login screen's empty-field warning is a toast the browser can raise at will.
@@ -48,6 +49,7 @@ describe('toasts', () => {
     // Held for a moment: the fourth stays back while the others are up.
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.equal(await shownOfFour(), 3);
+    await expectAccessible(page, 'login with three toasts');
     const attached = await Promise.all(titles.map((title) => page.getByText(title, { exact: true }).count()));
     assert.deepEqual(attached, [1, 1, 1, 1], 'the fourth waits its turn');
 
@@ -120,6 +122,7 @@ describe('toasts', () => {
     assert.ok(topmost, 'the toast is the topmost element at its point');
     assert.ok(await page.getByText('Simpan Perubahan', { exact: true }).isVisible(), 'the form is still open');
     assert.equal(await shownToasts(page, title), 1);
+    await expectAccessible(page, 'siswa: biodata form with its error toast');
 
     await page.getByText('Batal', { exact: true }).click();
     await page.getByRole('button', { name: /Edit Biodata Siswa/ }).waitFor();

@@ -30,7 +30,7 @@ export function BelajarTabScreen() {
   if (isLoading) {
     content = (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={colors.blue} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
         <Text style={styles.stateText}>Memuat modul pembelajaran...</Text>
       </View>
     );

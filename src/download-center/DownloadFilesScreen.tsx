@@ -27,7 +27,7 @@ export function DownloadFilesScreen() {
   if (isLoading) {
     content = (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={dc.blue} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={dc.blue} />
         <Text style={styles.stateText}>Memuat daftar file...</Text>
       </View>
     );

@@ -36,7 +36,7 @@ export function SupplierScreen() {
   if (suppliers.isPending) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator />
+        <ActivityIndicator aria-label="Memuat" />
       </View>
     );
   }

@@ -64,7 +64,7 @@ export function ProfileCard({ title, icon, children }: { title: string; icon: Ic
 function ProfileLoading({ text }: { text: string }) {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.blue} />
+      <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );

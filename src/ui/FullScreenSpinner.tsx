@@ -5,7 +5,7 @@ import { colors } from './theme';
 export function FullScreenSpinner({ text, color = colors.blue }: { text?: string; color?: string }) {
   return (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator aria-label="Memuat" size="large" color={color} />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
   );

@@ -97,7 +97,7 @@ export function UjianListScreen() {
       <Stack.Screen options={{ title: judulJadwal(jenis, routeParam(params.nama)) }} />
       {jadwal.isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
           <Text style={styles.loadingText}>Memuat jadwal ujian...</Text>
         </View>
       ) : sections.length === 0 ? (

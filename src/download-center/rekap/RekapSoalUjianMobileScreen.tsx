@@ -34,7 +34,7 @@ export function RekapSoalUjianMobileScreen() {
   if (isLoading) {
     content = (
       <View style={styles.state}>
-        <ActivityIndicator size="large" color={dc.violet} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={dc.violet} />
         <Text style={styles.stateText}>Memuat rekap soal ujian...</Text>
       </View>
     );

@@ -132,7 +132,7 @@ export function AdminDashboardMobile({ userName }: { userName?: string | null })
   if (isFetching && !held) {
     statistics = (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={palette.blue} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={palette.blue} />
         <Text style={styles.loadingText}>Memuat statistik sekolah...</Text>
       </View>
     );

@@ -18,7 +18,7 @@ export function PilihRombelKbmScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <HeaderPresensiGuru onBack={() => goBackOr('/presensi')} title="Pilih Rombel — KBM" />
         {isPending ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} />
         ) : rombels.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>Tidak ada rombel yang diampu.</Text>

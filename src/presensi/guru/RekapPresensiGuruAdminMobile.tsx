@@ -114,7 +114,7 @@ export function RekapPresensiGuruAdminMobile() {
         <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
         <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
       </StatCardRow>
-      {isPending ? <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} /> : null}
+      {isPending ? <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} /> : null}
     </View>
   );
   const listProps = {

@@ -67,7 +67,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
           <Text style={styles.sectionTitle}>{`Riwayat Pencatatan (${items.length})`}</Text>
         </View>
         {isPending ? (
-          <ActivityIndicator size="large" color={colors.blue} style={styles.spinner} />
+          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} />
         ) : items.length === 0 ? (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>Belum ada riwayat presensi tercatat untuk periode ini.</Text>

@@ -35,7 +35,7 @@ export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?:
       </View>
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
           <Text style={styles.loadingText}>Memuat data rombel...</Text>
         </View>
       ) : (

@@ -29,7 +29,7 @@ export function PresensiRombelRekap({ rombelId, mapelSayaIds = NO_MAPEL, initial
   if (isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.blue} />
+        <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
         <Text style={styles.muted}>Memuat rekap...</Text>
       </View>
     );

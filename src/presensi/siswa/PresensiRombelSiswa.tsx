@@ -179,7 +179,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
 
       {siswa.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.blue} />
+          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} />
         </View>
       ) : savedUnread && saved.isError && !waiting ? (
         <FailureView message={saved.error.message || PRESENSI_ROMBEL_FAILURE} onRetry={() => void saved.refetch()} />
