@@ -91,6 +91,11 @@ describe('teacher attendance', () => {
     await visible(page, `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`).waitFor();
     await visible(page, '0 / 1').waitFor();
     await expectAccessible(page, 'own attendance history');
+    await page.getByRole('button', { name: /, Pilih Bulan dan Tahun$/ }).click();
+    await visible(page, 'Pilih Periode').waitFor();
+    await expectAccessible(page, 'period dialog');
+    await page.getByRole('button', { name: 'Tutup', exact: true }).click();
+    await page.getByText('Pilih Periode', { exact: true }).waitFor({ state: 'hidden' });
     await visible(page, '1 Foto Bukti').click();
     await visible(page, 'Bukti Presensi KBM').waitFor();
     await visible(page, '1 / 1').waitFor();

@@ -80,6 +80,11 @@ describe('class-group attendance', () => {
     await visible(page, '0 / 4 siswa telah diisi').waitFor();
     await visible(page, 'Set Semua Hadir').waitFor();
     await expectAccessible(page, 'attendance form');
+    await page.getByRole('button', { name: /^Siti Aminah/ }).click();
+    await visible(page, 'Detail Kategori:').waitFor();
+    await expectAccessible(page, 'student sheet');
+    await page.getByLabel('Tutup', { exact: true }).click();
+    await page.getByText('Detail Kategori:', { exact: true }).waitFor({ state: 'hidden' });
 
     await status(page, 'Hadir Siti Aminah').click();
     await status(page, 'Sakit Ahmad Fauzi').click();

@@ -87,6 +87,20 @@ test('pressing twice while busy sends one request', async () => {
   await act(async () => finish({ error: { message: 'x' } }));
 });
 
+test('two taps before the busy state is drawn send one request', async () => {
+  let finish: (value: unknown) => void = () => {};
+  signIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+  render(<LoginScreen />);
+  fireEvent.changeText(screen.getByLabelText('Email / Username'), 'guru');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'benar');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+  });
+  expect(signIn).toHaveBeenCalledTimes(1);
+  await act(async () => finish({ error: { message: 'x' } }));
+});
+
 test('a sign-in waits for a sign-out still on its way, busy meanwhile', async () => {
   let signedOut: () => void = () => {};
   mockSignOut = new Promise((resolve) => (signedOut = resolve));

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -50,11 +50,16 @@ export function LoginScreen() {
     return () => clearTimeout(timer);
   }, [waiting]);
 
+  // The busy state disables "Masuk" only after the next draw; a second quick tap or Enter must not sign in twice.
+  const started = useRef(false);
+
   async function handleLogin() {
     if (username === '' || password === '') {
       toast.error('Email dan password wajib diisi');
       return;
     }
+    if (started.current) return;
+    started.current = true;
     setBusy(true);
     try {
       // The form waits for a sign-out still on its way (at most its time limit).
@@ -71,6 +76,7 @@ export function LoginScreen() {
       console.log('Login Error:', errorMessage(error));
       toast.error('Gagal terhubung ke server');
     } finally {
+      started.current = false;
       setBusy(false);
     }
   }

@@ -175,17 +175,20 @@ export function LembarJawaban(props: LembarJawabanProps) {
           {soal.gambar ? (
             <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} accessibilityLabel={`Gambar soal ${index + 1}`} />
           ) : null}
-          {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
-            <PilihanJawaban
-              key={`${i}-${option}`}
-              text={option}
-              kompleks={kompleks}
-              chosen={isChosen(current, option)}
-              tampilan={tampilanPilihan(option, current, review)}
-              disabled={hasil !== null}
-              onPress={() => lembar.choose(soal, option)}
-            />
-          ))}
+          {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question stand alone. */}
+          <View {...(kompleks ? {} : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: `Jawaban soal ${index + 1}` })}>
+            {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
+              <PilihanJawaban
+                key={`${i}-${option}`}
+                text={option}
+                kompleks={kompleks}
+                chosen={isChosen(current, option)}
+                tampilan={tampilanPilihan(option, current, review)}
+                disabled={hasil !== null}
+                onPress={() => lembar.choose(soal, option)}
+              />
+            ))}
+          </View>
         </View>
         {footer}
       </ScrollView>

@@ -48,13 +48,19 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
   return (
     <View style={styles.card}>
       <Text style={styles.label}>1. Tahun Pelajaran</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Tahun Pelajaran"
+      >
         {tahunList.map((tahun) => (
           <Chip key={tahun.id} label={tahunText(tahun)} chosen={tahun.id === selectedTahunId} fill={dc.ink} onPress={() => onTahun(tahun.id)} />
         ))}
       </ScrollView>
       <Text style={styles.label}>2. Jenis Ujian</Text>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel="Jenis Ujian">
         {JENIS_UJIAN_OPTIONS.map((code) => (
           <Chip key={code} label={JENIS_LABEL[code]} chosen={code === jenis} fill={dc.violet} onPress={() => onJenis(code)} />
         ))}
@@ -70,7 +76,7 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
           accessibilityLabel="Cari nama guru atau mapel"
         />
       </View>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel="Kelas">
         {TINGKAT_FILTERS.map((value) => (
           <Chip
             key={value}
@@ -81,7 +87,7 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
           />
         ))}
       </View>
-      <View style={styles.wrap}>
+      <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel="Status">
         {STATUS_FILTERS.map((value) => (
           <Chip key={value} label={STATUS_LABEL[value]} chosen={value === status} fill={dc.violet} onPress={() => onStatus(value)} />
         ))}

@@ -136,6 +136,20 @@ describe('RekapSoalUjianMobileScreen', () => {
     expect(mockShareUrl.mutateAsync).not.toHaveBeenCalled();
   });
 
+  it('two quick taps on the image share capture and share once', async () => {
+    render(<RekapSoalUjianMobileScreen />);
+    openShareSheet();
+    const button = screen.getByText('Bagikan Gambar (WhatsApp / Lainnya)');
+    // Both taps land before the busy state is drawn.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(shareSheetOpen()).toBe(false));
+    expect(mockCapture).toHaveBeenCalledTimes(1);
+    expect(share.shareFile).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed capture is reported and does not fall back to the server image', async () => {
     mockCapture.mockRejectedValue(new Error('capture gagal'));
     render(<RekapSoalUjianMobileScreen />);

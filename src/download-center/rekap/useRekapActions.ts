@@ -65,8 +65,12 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
     }
   };
 
+  const imageStarted = useRef(false);
+
   const handleShareAsImage = async () => {
-    if (!data) return;
+    // The busy state greys the button only after the next draw; a second quick tap must not start again.
+    if (!data || imageStarted.current) return;
+    imageStarted.current = true;
     setImageBusy(true);
     // Opened before the first wait, in case the server draws the image (always so in a browser).
     const page = hasServerAddress() ? openPendingWebPage() : undefined;
@@ -97,6 +101,7 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
         message: messageOf(error) || 'Tidak dapat membuat atau membagikan gambar rekap.',
       });
     } finally {
+      imageStarted.current = false;
       setImageBusy(false);
     }
   };

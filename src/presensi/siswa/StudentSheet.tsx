@@ -14,7 +14,7 @@ function kategoriLabel(kode: string | null | undefined): string {
 export function StudentSheet({ siswa, onClose }: { siswa: SiswaRombelItem | null; onClose: () => void }) {
   return (
     <AppModal visible={siswa !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" />
       {siswa ? (
         <View style={styles.sheet}>
           <View style={styles.handle} />

@@ -99,13 +99,13 @@ test('filled from the record: locked numbers, choices, and "-" for a birth date 
   expect(input('Alamat Lengkap').props.multiline).toBe(true);
   expect(screen.getByRole('radio', { name: 'Atlet' })).toBeChecked();
   expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
-  expect(screen.getByLabelText('Tanggal Lahir')).toHaveTextContent('-', { exact: false });
+  expect(screen.getByLabelText(/, Tanggal Lahir$/)).toHaveTextContent('-', { exact: false });
 });
 
 test('a chosen birth date is shown and sent; the picker stops at today', async () => {
   fetchMock.mockResolvedValueOnce({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
   renderForm();
-  fireEvent.press(screen.getByLabelText('Tanggal Lahir'));
+  fireEvent.press(screen.getByLabelText(/, Tanggal Lahir$/));
   expect(mockPickerProps?.maximumDate?.toDateString()).toBe(new Date().toDateString());
   fireEvent.press(screen.getByText('pilih-tanggal'));
   expect(screen.getByText('02 Mei 2009')).toBeTruthy();

@@ -51,6 +51,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   const saving = update.isPending;
   // The button greys out only after the next draw; a second quick tap must not send again.
   const sending = useRef(false);
+  const tanggalLahirText = form.tanggalLahir ? format(form.tanggalLahir, 'dd MMMM yyyy', { locale: id }) : '-';
 
   useEffect(() => {
     if (visible && siswa) setForm(formFromRecord(siswa));
@@ -127,11 +128,14 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               <FormField label="Tempat Lahir" placeholder="Kota / Kabupaten lahir" {...field('tempatLahir')} />
               <View style={styles.dateGroup}>
                 <Text style={styles.label}>Tanggal Lahir</Text>
-                <Pressable style={styles.dateButton} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel="Tanggal Lahir">
+                <Pressable
+                  style={styles.dateButton}
+                  onPress={() => setPickerOpen(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${tanggalLahirText}, Tanggal Lahir`}
+                >
                   <Icon name="calendar" size={18} color={colors.blue} />
-                  <Text style={styles.dateText}>
-                    {form.tanggalLahir ? format(form.tanggalLahir, 'dd MMMM yyyy', { locale: id }) : '-'}
-                  </Text>
+                  <Text style={styles.dateText}>{tanggalLahirText}</Text>
                 </Pressable>
               </View>
               <ChoiceButtons label="Jenis Kelamin" choices={JENIS_KELAMIN} value={form.jenisKelamin} onChange={choose('jenisKelamin')} />
