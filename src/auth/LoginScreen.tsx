@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { Icon } from '@/src/ui/Icon';
 import { REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';
 import { runningSignOut } from './handleLogout';
@@ -50,36 +51,35 @@ export function LoginScreen() {
     return () => clearTimeout(timer);
   }, [waiting]);
 
-  // The busy state disables "Masuk" only after the next draw; a second quick tap or Enter must not sign in twice.
-  const started = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   async function handleLogin() {
     if (username === '' || password === '') {
       toast.error('Email dan password wajib diisi');
       return;
     }
-    if (started.current) return;
-    started.current = true;
-    setBusy(true);
-    try {
-      // The form waits for a sign-out still on its way (at most its time limit).
-      const signingOut = runningSignOut();
-      if (signingOut) await signingOut;
-      const result = await authClient.signIn.username({ username, password });
-      if (result.error) {
-        toast.error(result.error.message || 'Login gagal');
-      } else {
-        toast.success('Login berhasil!');
-        setWaiting(true);
+    await oneAtATime(async () => {
+      setBusy(true);
+      try {
+        // The form waits for a sign-out still on its way (at most its time limit).
+        const signingOut = runningSignOut();
+        if (signingOut) await signingOut;
+        const result = await authClient.signIn.username({ username, password });
+        if (result.error) {
+          toast.error(result.error.message || 'Login gagal');
+        } else {
+          toast.success('Login berhasil!');
+          setWaiting(true);
+        }
+      } catch (error) {
+        console.log('Login Error:', errorMessage(error));
+        toast.error('Gagal terhubung ke server');
+      } finally {
+        setBusy(false);
       }
-    } catch (error) {
-      console.log('Login Error:', errorMessage(error));
-      toast.error('Gagal terhubung ke server');
-    } finally {
-      started.current = false;
-      setBusy(false);
-    }
+    });
   }
+
 
   if (waiting) {
     return (

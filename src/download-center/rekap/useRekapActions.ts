@@ -4,6 +4,7 @@ import { messageAlert } from '@/src/platform/alert';
 import type { CaptureHandle } from '@/src/platform/CaptureView';
 import { share } from '@/src/platform/share';
 import { openPendingWebPage } from '@/src/platform/webBrowser';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { useCreateCetakSoalUrl, useCreateRekapShareUrl } from '../downloadCenterData';
 import type { RekapSoalItem, RekapSoalUjianData } from '../downloadCenterTypes';
 import { hasServerAddress, NO_SERVER_MESSAGE, NO_SERVER_TITLE, openServerPage } from '../serverPage';
@@ -32,78 +33,73 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
   const [shareOpen, setShareOpen] = useState(false);
   const [imageBusy, setImageBusy] = useState(false);
   const posterRef = useRef<CaptureHandle | null>(null);
-  // The sheet closes and the button greys out only after the next draw; a second quick tap
-  // must not send a second print.
-  const printStarted = useRef(false);
+  const printOneAtATime = useOneAtATime();
+  const imageOneAtATime = useOneAtATime();
 
   const handlePrint = async (includeAnswerKey: boolean, columns: CetakColumns) => {
     const target = printTarget;
-    if (!target || printStarted.current) return;
-    if (!hasServerAddress()) {
-      alertNoServer();
-      return;
-    }
-    printStarted.current = true;
-    setPrintTarget(null);
-    const page = openPendingWebPage();
-    try {
-      const reply = await cetak.mutateAsync({
-        mataPelajaranId: target.mataPelajaranId,
-        tingkat: target.tingkat,
-        judulUjian: judulUjianCetak(target, jenis),
-        namaGuru: target.namaGuru,
-        tahunPelajaran: data?.selectedTahunPelajaranLabel || null,
-        includeAnswerKey,
-        columns,
-      });
-      await openServerPage(reply?.url, page);
-    } catch (error) {
-      page.cancel();
-      messageAlert({ title: 'Gagal Mencetak', message: messageOf(error) || 'Tidak dapat membuka halaman cetak soal.' });
-    } finally {
-      printStarted.current = false;
-    }
+    if (!target) return;
+    await printOneAtATime(async () => {
+      if (!hasServerAddress()) {
+        alertNoServer();
+        return;
+      }
+      setPrintTarget(null);
+      const page = openPendingWebPage();
+      try {
+        const reply = await cetak.mutateAsync({
+          mataPelajaranId: target.mataPelajaranId,
+          tingkat: target.tingkat,
+          judulUjian: judulUjianCetak(target, jenis),
+          namaGuru: target.namaGuru,
+          tahunPelajaran: data?.selectedTahunPelajaranLabel || null,
+          includeAnswerKey,
+          columns,
+        });
+        await openServerPage(reply?.url, page);
+      } catch (error) {
+        page.cancel();
+        messageAlert({ title: 'Gagal Mencetak', message: messageOf(error) || 'Tidak dapat membuka halaman cetak soal.' });
+      }
+    });
   };
 
-  const imageStarted = useRef(false);
-
   const handleShareAsImage = async () => {
-    // The busy state greys the button only after the next draw; a second quick tap must not start again.
-    if (!data || imageStarted.current) return;
-    imageStarted.current = true;
-    setImageBusy(true);
-    // Opened before the first wait, in case the server draws the image (always so in a browser).
-    const page = hasServerAddress() ? openPendingWebPage() : undefined;
-    try {
-      const poster = posterRef.current;
-      if (poster && (await share.isFileShareAvailable())) {
+    if (!data) return;
+    await imageOneAtATime(async () => {
+      setImageBusy(true);
+      // Opened before the first wait, in case the server draws the image (always so in a browser).
+      const page = hasServerAddress() ? openPendingWebPage() : undefined;
+      try {
+        const poster = posterRef.current;
+        if (poster && (await share.isFileShareAvailable())) {
+          page?.cancel();
+          const uri = await poster.capture();
+          await share.shareFile(uri, {
+            mimeType: 'image/png',
+            dialogTitle: `Bagikan Rekap Soal ${JENIS_LABEL[jenis]}`,
+            uti: 'public.png',
+          });
+          setShareOpen(false);
+        } else if (!hasServerAddress()) {
+          alertNoServer();
+        } else {
+          // Without a file share sheet the server draws the recap as an image page.
+          setShareOpen(false);
+          const tahunPelajaranId = data.selectedTahunPelajaranId || chosenTahunId;
+          const reply = await shareUrl.mutateAsync(tahunPelajaranId ? { jenis, tahunPelajaranId } : { jenis });
+          await openServerPage(reply?.url, page);
+        }
+      } catch (error) {
         page?.cancel();
-        const uri = await poster.capture();
-        await share.shareFile(uri, {
-          mimeType: 'image/png',
-          dialogTitle: `Bagikan Rekap Soal ${JENIS_LABEL[jenis]}`,
-          uti: 'public.png',
+        messageAlert({
+          title: 'Gagal Membagikan Gambar',
+          message: messageOf(error) || 'Tidak dapat membuat atau membagikan gambar rekap.',
         });
-        setShareOpen(false);
-      } else if (!hasServerAddress()) {
-        alertNoServer();
-      } else {
-        // Without a file share sheet the server draws the recap as an image page.
-        setShareOpen(false);
-        const tahunPelajaranId = data.selectedTahunPelajaranId || chosenTahunId;
-        const reply = await shareUrl.mutateAsync(tahunPelajaranId ? { jenis, tahunPelajaranId } : { jenis });
-        await openServerPage(reply?.url, page);
+      } finally {
+        setImageBusy(false);
       }
-    } catch (error) {
-      page?.cancel();
-      messageAlert({
-        title: 'Gagal Membagikan Gambar',
-        message: messageOf(error) || 'Tidak dapat membuat atau membagikan gambar rekap.',
-      });
-    } finally {
-      imageStarted.current = false;
-      setImageBusy(false);
-    }
+    });
   };
 
   const handleShareAsText = async () => {

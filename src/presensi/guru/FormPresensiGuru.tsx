@@ -14,6 +14,7 @@ import { choiceProps } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
 import {
   FOTO_QUALITY,
@@ -47,8 +48,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   const [kegiatan, setKegiatan] = useState('');
   const [foto, setFoto] = useState<FotoTerpilih | null>(null);
   const submit = useSubmitPresensiGuru();
-  // The button greys out only after the next draw; a second quick tap must not send again.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   // A reply that comes after the form has closed (a sign-out, say) changes nothing on screen.
   const open = useRef(true);
   useEffect(() => {
@@ -85,31 +85,29 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
     }
   }
 
-  async function handleSubmit() {
-    if (sending.current) return;
-    const entry = siapkanPresensiGuru({ kategori, rombel, hari, jenis, kegiatan, foto });
-    if ('pesan' in entry) {
-      toast.error(entry.pesan);
-      return;
-    }
-    sending.current = true;
-    try {
-      const result = await submit.mutateAsync(entry.body);
-      if (!open.current) return;
-      if (result?.success === true) {
-        toast.success(teksAtau(result.message, PESAN.berhasil));
-        onSuccess();
-      } else {
-        toast.error(teksAtau(result?.message, PESAN.gagal));
+  function handleSubmit() {
+    return oneAtATime(async () => {
+      const entry = siapkanPresensiGuru({ kategori, rombel, hari, jenis, kegiatan, foto });
+      if ('pesan' in entry) {
+        toast.error(entry.pesan);
+        return;
       }
-    } catch (error) {
-      if (!open.current) return;
-      toast.error(teksAtau(error instanceof Error ? error.message : null, PESAN.gagal));
-      // The entry may have arrived with only its reply lost: the history, read again, tells.
-      if (isNoReply(error)) toast.info(PESAN.cekRiwayat);
-    } finally {
-      sending.current = false;
-    }
+      try {
+        const result = await submit.mutateAsync(entry.body);
+        if (!open.current) return;
+        if (result?.success === true) {
+          toast.success(teksAtau(result.message, PESAN.berhasil));
+          onSuccess();
+        } else {
+          toast.error(teksAtau(result?.message, PESAN.gagal));
+        }
+      } catch (error) {
+        if (!open.current) return;
+        toast.error(teksAtau(error instanceof Error ? error.message : null, PESAN.gagal));
+        // The entry may have arrived with only its reply lost: the history, read again, tells.
+        if (isNoReply(error)) toast.info(PESAN.cekRiwayat);
+      }
+    });
   }
 
   return (

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { choiceProps } from '@/src/ui/choice';
 import { FailureView } from '@/src/ui/FailureView';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
 import { PRESENSI_ROMBEL_FAILURE, usePresensiRombelSiswa, useSavePresensiRombelSiswa, useSiswaInRombel } from '../presensiData';
@@ -41,8 +42,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   const siswa = useSiswaInRombel(rombelId);
   const save = useSavePresensiRombelSiswa();
   const students = siswa.isSuccess ? siswa.data : NO_STUDENTS;
-  // The button greys out only after the next draw; a second quick tap must not send again.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const ids = useMemo(() => idSeperti(saved.data, students), [saved.data, students]);
 
   // The choices are rebuilt from the server whenever the subject, the day or the content of the
@@ -65,38 +65,36 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   const counts = hitungPilihan(choices, students);
   const chosenMapel = mapel.find((row) => row.matapelajaran.id === mataPelajaranId) ?? mapel[0];
 
-  async function handleSubmit() {
-    if (sending.current) return;
-    if (mataPelajaranId === '') {
-      toast.error(TANPA_MAPEL);
-      return;
-    }
-    if (savedUnread) {
-      toast.error(TANPA_PRESENSI_TERSIMPAN);
-      return;
-    }
-    // Without the list nothing shows who is unfilled, and a save would record nobody.
-    if (students.length === 0) {
-      toast.error(TANPA_SISWA);
-      return;
-    }
-    if (counts.unfilled > 0) {
-      toast.error(`Masih ada ${counts.unfilled} siswa belum diisi`);
-      return;
-    }
-    sending.current = true;
-    try {
-      const reply = await save.mutateAsync({
-        rombelId,
-        data: { mataPelajaranId, tanggal: day, presensi: entriDariPilihan(choices, ids) },
-      });
-      if (reply?.success === true) toast.success(reply.message || 'Presensi berhasil disimpan');
-      else toast.error(reply?.message || 'Gagal menyimpan presensi');
-    } catch (error) {
-      toast.error((error instanceof Error && error.message) || 'Gagal menyimpan presensi');
-    } finally {
-      sending.current = false;
-    }
+  function handleSubmit() {
+    return oneAtATime(async () => {
+      if (mataPelajaranId === '') {
+        toast.error(TANPA_MAPEL);
+        return;
+      }
+      if (savedUnread) {
+        toast.error(TANPA_PRESENSI_TERSIMPAN);
+        return;
+      }
+      // Without the list nothing shows who is unfilled, and a save would record nobody.
+      if (students.length === 0) {
+        toast.error(TANPA_SISWA);
+        return;
+      }
+      if (counts.unfilled > 0) {
+        toast.error(`Masih ada ${counts.unfilled} siswa belum diisi`);
+        return;
+      }
+      try {
+        const reply = await save.mutateAsync({
+          rombelId,
+          data: { mataPelajaranId, tanggal: day, presensi: entriDariPilihan(choices, ids) },
+        });
+        if (reply?.success === true) toast.success(reply.message || 'Presensi berhasil disimpan');
+        else toast.error(reply?.message || 'Gagal menyimpan presensi');
+      } catch (error) {
+        toast.error((error instanceof Error && error.message) || 'Gagal menyimpan presensi');
+      }
+    });
   }
 
   const saveDisabled = save.isPending || siswa.isLoading || waiting;

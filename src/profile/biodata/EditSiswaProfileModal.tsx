@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Children, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '@/src/platform/AppModal';
@@ -8,6 +8,7 @@ import { DatePicker } from '@/src/platform/DatePicker';
 import { toast } from '@/src/platform/toast';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { type SiswaProfil, useUpdateSiswaProfile } from '../profileData';
 import { AGAMA, biodataProblem, emptyBiodataForm, formFromRecord, JENIS_KELAMIN, KATEGORI_SISWA, siswaProfileInputOf, type TextField } from './biodataForm';
 import { ChoiceButtons } from './ChoiceButtons';
@@ -49,8 +50,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   const [pickerOpen, setPickerOpen] = useState(false);
   const update = useUpdateSiswaProfile();
   const saving = update.isPending;
-  // The button greys out only after the next draw; a second quick tap must not send again.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
   const tanggalLahirText = form.tanggalLahir ? format(form.tanggalLahir, 'dd MMMM yyyy', { locale: id }) : '-';
 
   useEffect(() => {
@@ -64,23 +64,21 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
     return (code: string) => setForm((f) => ({ ...f, [key]: code }));
   }
 
-  async function handleSave() {
-    if (sending.current) return;
-    const problem = biodataProblem(form);
-    if (problem) {
-      toast.error(problem);
-      return;
-    }
-    sending.current = true;
-    try {
-      const reply = await update.mutateAsync(siswaProfileInputOf(form, new Date()));
-      toast.success(reply.message || 'Data profil berhasil diperbarui');
-      onClose();
-    } catch (error) {
-      toast.error((error instanceof Error && error.message) || 'Gagal menyimpan perubahan');
-    } finally {
-      sending.current = false;
-    }
+  function handleSave() {
+    return oneAtATime(async () => {
+      const problem = biodataProblem(form);
+      if (problem) {
+        toast.error(problem);
+        return;
+      }
+      try {
+        const reply = await update.mutateAsync(siswaProfileInputOf(form, new Date()));
+        toast.success(reply.message || 'Data profil berhasil diperbarui');
+        onClose();
+      } catch (error) {
+        toast.error((error instanceof Error && error.message) || 'Gagal menyimpan perubahan');
+      }
+    });
   }
 
   return (
