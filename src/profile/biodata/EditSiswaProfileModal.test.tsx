@@ -56,6 +56,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
+afterEach(() => jest.useRealTimers());
 
 /** The form as the profile view holds it: a button opens it, its own controls close it. */
 function Host({ record }: { record: SiswaProfil }) {
@@ -104,9 +105,11 @@ test('filled from the record: locked numbers, choices, and "-" for a birth date 
 
 test('a chosen birth date is shown and sent; the picker stops at today', async () => {
   fetchMock.mockResolvedValueOnce({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
+  // A fixed clock, a minute before a month's end: the test's "today" is the app's.
+  jest.useFakeTimers({ now: new Date(2026, 1, 28, 23, 59), doNotFake: ['nextTick', 'setImmediate'] });
   renderForm();
   fireEvent.press(screen.getByLabelText(/, Tanggal Lahir$/));
-  expect(mockPickerProps?.maximumDate?.toDateString()).toBe(new Date().toDateString());
+  expect(mockPickerProps?.maximumDate?.toDateString()).toBe(new Date(2026, 1, 28).toDateString());
   fireEvent.press(screen.getByText('pilih-tanggal'));
   expect(screen.getByText('02 Mei 2009')).toBeTruthy();
   await save();
