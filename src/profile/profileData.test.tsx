@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
   profileKeys,
@@ -10,6 +10,7 @@ import {
   useUpdateSiswaProfile,
   useUploadDokumenSiswa,
 } from './profileData';
+import { settledWrite } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }) }));
@@ -52,7 +53,7 @@ function wrapper(cache: QueryClient) {
 }
 const newCache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
-test.each<[string, () => { mutateAsync: (input: never) => Promise<unknown> }, object, string, string, string]>([
+test.each<[string, () => { mutateAsync: (input: never) => Promise<unknown>; isSuccess: boolean; isError: boolean }, object, string, string, string]>([
   [
     'the biodata save sends the form as it is',
     () => useUpdateSiswaProfile(),
@@ -74,7 +75,7 @@ test.each<[string, () => { mutateAsync: (input: never) => Promise<unknown> }, ob
   cache.setQueryData(profileKeys.siswa, readSiswaProfile({ siswa: { nama: 'Ani' } }));
   fetchMock.mockResolvedValueOnce(reply(200, '{"success":true,"message":"ok"}'));
   const { result } = renderHook(hook, { wrapper: wrapper(cache) });
-  await act(() => result.current.mutateAsync(input as never));
+  await settledWrite(result, () => result.current.mutateAsync(input as never));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   const [sentTo, init] = fetchMock.mock.calls[0];
   expect(sentTo).toBe(url);

@@ -56,10 +56,11 @@ describe('session gate', () => {
     expect(router.getPathname()).toBe('/login');
   });
 
-  test('with a session the protected screen shows', () => {
+  test('with a session the protected screen shows', async () => {
     startWith({ data: { user: { role: 'guru' }, session: { token: 't' } }, isPending: false });
     const router = renderRouter(routes, { initialUrl: '/' });
-    expect(screen.getByText('Beranda')).toBeTruthy();
+    // The tab bar loads its icons after the first render; the test waits for that.
+    expect(await screen.findByText('Beranda')).toBeTruthy();
     expect(router.getPathname()).toBe('/');
   });
 
