@@ -45,8 +45,13 @@ describe('session gate', () => {
   test('while the session is read, only the spinner shows', () => {
     startWith({ data: null, isPending: true });
     renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(screen.queryByText('Beranda')).toBeNull();
     expect(screen.queryByText('Halaman login')).toBeNull();
+    // Nothing else: no text at all (a screen, the tabs' labels, an icon) and no control.
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   test.each(['/', '/belajar/modul/m1'])('without a session %s goes to the login route', (url) => {
