@@ -14,6 +14,7 @@ module.exports = {
     firstIgnore.replace('(?!(', '(?!(sonner-native|better-auth|@better-auth|nanostores|better-call|@better-fetch|'),
     ...otherIgnores,
   ],
+  globalSetup: '<rootDir>/jest-global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // The first test of a suite pays for loading the app's modules, which is slow on a busy machine.
   testTimeout: 20_000,

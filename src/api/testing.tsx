@@ -1,4 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 /** A reply of the mocked `fetch` carrying a JSON body. */
@@ -16,4 +17,23 @@ export function cacheWrapper({ retry = false }: { retry?: number | false } = {})
   });
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   return { queryClient, wrapper };
+}
+
+/**
+ * Runs one write of a rendered mutation hook and waits until the hook shows it settled: the cache
+ * tells the hook a moment after the promise settles, and that update must land inside the test.
+ * Resolves or fails as the write did.
+ */
+export async function settledWrite<T>(hook: { current: { isSuccess: boolean; isError: boolean } }, write: () => Promise<T>): Promise<T> {
+  let outcome = { error: new Error('the write did not run') } as { value: T } | { error: unknown };
+  await act(async () => {
+    try {
+      outcome = { value: await write() };
+    } catch (error) {
+      outcome = { error };
+    }
+  });
+  await waitFor(() => expect(hook.current.isSuccess || hook.current.isError).toBe(true));
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
 }

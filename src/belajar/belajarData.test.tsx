@@ -12,7 +12,7 @@ import {
   useUjianSiswa,
 } from './belajarData';
 import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
-import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
+import { cacheWrapper, jsonReply as reply, settledWrite } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -34,7 +34,7 @@ describe('postMobileJson through the learning writes', () => {
     fetchMock.mockResolvedValue(reply(200, { success: true, message: 'ok' }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
-    await act(() => result.current.mutateAsync('m-1'));
+    await settledWrite(result, () => result.current.mutateAsync('m-1'));
     expect(fetchMock).toHaveBeenCalledWith('https://sekolah.test/api/mobile/belajar/paham', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' },
@@ -54,7 +54,7 @@ describe('postMobileJson through the learning writes', () => {
     const { queryClient, wrapper } = setup();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
-    await expect(act(() => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
+    await expect(settledWrite(result, () => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
     expect(invalidate).not.toHaveBeenCalled();
   });
 
@@ -80,10 +80,7 @@ describe('postMobileJson through the learning writes', () => {
     const { queryClient, wrapper } = setup();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
-    let value: unknown;
-    await act(async () => {
-      value = await result.current.mutateAsync('m-1');
-    });
+    const value = await settledWrite(result, () => result.current.mutateAsync('m-1'));
     expect(value).toEqual(body);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['mobile-belajar', 'modul'] });
   });
@@ -116,7 +113,7 @@ describe('what each write marks stale', () => {
     fetchMock.mockResolvedValue(reply(200, { success: true }));
     const { wrapper, stale } = seeded();
     const { result } = renderHook(() => useSubmitEvaluasi(), { wrapper });
-    await act(() => result.current.mutateAsync({ materiId: 'm-1', answers: [{ soalId: 's-1', jawaban: 'A' }] }));
+    await settledWrite(result, () => result.current.mutateAsync({ materiId: 'm-1', answers: [{ soalId: 's-1', jawaban: 'A' }] }));
     expect(stale()).toEqual(['mobile-belajar/modul']);
     expect(fetchMock.mock.calls[0][0]).toBe('https://sekolah.test/api/mobile/belajar/evaluasi');
   });
@@ -125,7 +122,7 @@ describe('what each write marks stale', () => {
     fetchMock.mockResolvedValue(reply(200, { success: true }));
     const { wrapper, stale } = seeded();
     const { result } = renderHook(() => useSubmitUjianSiswa(), { wrapper });
-    await act(() => result.current.mutateAsync({ ujianId: 'u-1', answers: [{ soalId: 's-1', jawaban: ['A', 'C'] }] }));
+    await settledWrite(result, () => result.current.mutateAsync({ ujianId: 'u-1', answers: [{ soalId: 's-1', jawaban: ['A', 'C'] }] }));
     expect(stale()).toEqual(['mobile-belajar/ujian-soal/u-1', 'mobile-belajar/ujian/UAS', 'mobile-belajar/ujian/UTS']);
     expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({
       ujianId: 'u-1',
@@ -137,10 +134,7 @@ describe('what each write marks stale', () => {
     fetchMock.mockResolvedValue(reply(200, {}));
     const { wrapper, stale } = seeded();
     const { result } = renderHook(() => useRecordUjianReset(), { wrapper });
-    let value: unknown;
-    await act(async () => {
-      value = await result.current.mutateAsync('u-1');
-    });
+    const value = await settledWrite(result, () => result.current.mutateAsync('u-1'));
     expect(value).toEqual({});
     expect(stale()).toEqual([]);
     expect(fetchMock.mock.calls[0][1].body).toBe(JSON.stringify({ ujianId: 'u-1' }));

@@ -50,16 +50,17 @@ beforeEach(() => {
 });
 
 describe('role dispatch', () => {
+  // The greeting: the admin's names the signed-in user, the others' the record read.
   test.each([
-    { role: 'admin', shows: 'Rombongan belajar aktif', reads: ['/api/mobile/dashboard/admin'] },
-    { role: 'siswa', shows: 'Siti Aminah', reads: ['/api/mobile/dashboard/siswa'] },
-    { role: 'guru', shows: 'Budi Santoso', reads: ['/api/mobile/dashboard/guru', '/api/mobile/siswa/akses'] },
-  ])('$role sees its dashboard and sends only its reads', async ({ role, shows, reads }) => {
+    { role: 'admin', shows: 'Rombongan belajar aktif', greeting: ['Dashboard Administrator', 'Halo, Ani'], reads: ['/api/mobile/dashboard/admin'] },
+    { role: 'siswa', shows: 'Siti Aminah', greeting: ['Dashboard Siswa', 'Siti Aminah'], reads: ['/api/mobile/dashboard/siswa'] },
+    { role: 'guru', shows: 'Budi Santoso', greeting: ['Dashboard Guru', 'Budi Santoso'], reads: ['/api/mobile/dashboard/guru', '/api/mobile/siswa/akses'] },
+  ])('$role sees its dashboard with its greeting and sends only its reads', async ({ role, shows, greeting, reads }) => {
     mockSessionUser = { role, name: 'Ani' };
     renderHome();
     await screen.findByText(shows);
     expect(paths().sort()).toEqual([...reads].sort());
-    if (role === 'admin') expect(screen.getByText('Halo, Ani')).toBeTruthy();
+    for (const text of greeting) expect(screen.getByText(text)).toBeTruthy();
   });
 
   test.each([

@@ -91,12 +91,16 @@ describe('the six home and directory reads', () => {
   });
 
   test('the detail read with an empty id sends nothing', async () => {
+    fetchMock.mockResolvedValue(reply(200, { nama: 'A' }));
     const { wrapper } = setup();
-    const { result } = renderHook(() => useDetailSiswaMobile(''), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(result.current.data).toBeUndefined();
-    expect(result.current.error).toBeNull();
+    // A read with an id mounted beside it: once its reply is handled, a read of the empty id would have gone out too.
+    const { result } = renderHook(() => ({ empty: useDetailSiswaMobile(''), beside: useDetailSiswaMobile('s-1') }), { wrapper });
+    await waitFor(() => expect(result.current.beside.isSuccess).toBe(true));
+    expect(requestedUrls()).toHaveLength(1);
+    expect(requestedUrls()[0].endsWith('/api/mobile/siswa/detail/s-1')).toBe(true);
+    expect(result.current.empty.data).toBeUndefined();
+    expect(result.current.empty.error).toBeNull();
+    expect(result.current.empty.fetchStatus).toBe('idle');
   });
 
   test('an id is kept inside its one path segment', async () => {

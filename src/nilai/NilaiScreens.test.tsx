@@ -81,7 +81,8 @@ test.each([
 test('a transcript route without an id reads nothing and is not found, also after "Coba Lagi"', async () => {
   const fetchMock = jest.fn();
   global.fetch = fetchMock;
-  const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // Kept until the test ends: a cache that forgets leaves a timer behind.
+  const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   render(
     <QueryClientProvider client={cache}>
       <DetailNilaiSiswaMobileScreen />

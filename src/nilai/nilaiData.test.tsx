@@ -93,12 +93,16 @@ describe('the five grade reads', () => {
     ['no student', () => useNilaiDetailSiswaMobile('')],
     ['not enabled', () => useNilaiSiswaSayaMobile(false)],
   ])('%s: nothing is sent, and there is neither data nor loading', async (_, hook) => {
+    fetchMock.mockResolvedValue(reply(200, {}));
     const { wrapper } = setup();
-    const { result } = renderHook(hook, { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(result.current.data).toBeUndefined();
-    expect(result.current.fetchStatus).toBe('idle');
+    // A read mounted beside it: once its reply is handled, a read of this hook would have gone out too.
+    const { result } = renderHook(() => ({ tested: hook(), beside: useNilaiAksesMobile() }), { wrapper });
+    await waitFor(() => expect(result.current.beside.isSuccess).toBe(true));
+    expect(requestedUrls()).toHaveLength(1);
+    expect(requestedUrls()[0].endsWith('/api/mobile/nilai/akses')).toBe(true);
+    expect(result.current.tested.data).toBeUndefined();
+    expect(result.current.tested.error).toBeNull();
+    expect(result.current.tested.fetchStatus).toBe('idle');
   });
 
   test('lists of the wrong shape come back as empty lists', async () => {

@@ -68,12 +68,11 @@ beforeEach(() => {
   });
 });
 
-const today = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-const localDate = (day: Date) =>
-  `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+// The day the tests run on, fixed so that midnight or a month's end cannot pass between the
+// app's reading of the clock and the test's. At UTC+7 it is still February in UTC.
+const TODAY = new Date(2026, 2, 1);
+beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 1, 6, 30), doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('the attendance tab', () => {
   it.each([['siswa'], ['tamu'], [undefined]])('refuses the role %s and reads nothing', async (role) => {
@@ -101,7 +100,7 @@ describe('the attendance tab', () => {
     fireEvent.press(screen.getByText('Kelas X-1'));
     expect(mockRouter.push).toHaveBeenLastCalledWith({
       pathname: '/presensi/siswa/[rombelId]',
-      params: { rombelId: 'r-1', view: 'rekap', tanggal: localDate(today()) },
+      params: { rombelId: 'r-1', view: 'rekap', tanggal: '2026-03-01' },
     });
     fireEvent.press(screen.getByText('Presensi Guru'));
     expect(await screen.findByText('Rekap Presensi Guru')).toBeTruthy();
@@ -124,7 +123,7 @@ describe('the class-group dashboard in teacher view', () => {
     for (const text of ['1 Hadir', '1 Sakit', '3 siswa', '1 Alfa', '0 siswa']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('0 Izin')).toHaveLength(2);
     const [read] = sent(fetchMock, 'GET', '/api/mobile/presensi/rekap');
-    expect(read.url.searchParams.get('tanggal')).toBe(today().toISOString());
+    expect(read.url.searchParams.get('tanggal')).toBe(TODAY.toISOString());
   });
 
   it('a card opens the entry form and the eye button the grid; another day travels with both', async () => {
@@ -132,7 +131,7 @@ describe('the class-group dashboard in teacher view', () => {
     await screen.findByText('Kelas X-1');
     fireEvent.press(screen.getByLabelText(/, Pilih tanggal$/));
     fireEvent.press(screen.getByText('pilih hari sebelumnya'));
-    const yesterday = new Date(today().getFullYear(), today().getMonth(), today().getDate() - 1);
+    const yesterday = new Date(2026, 1, 28);
     await waitFor(() =>
       expect(sent(fetchMock, 'GET', '/api/mobile/presensi/rekap').at(-1)?.url.searchParams.get('tanggal')).toBe(
         yesterday.toISOString(),
@@ -142,8 +141,8 @@ describe('the class-group dashboard in teacher view', () => {
     fireEvent.press(screen.getByText('Kelas X-1'));
     fireEvent.press(screen.getByLabelText('Rekap Kelas X-1'));
     expect(mockRouter.push.mock.calls).toEqual([
-      [{ pathname: '/presensi/siswa/[rombelId]', params: { rombelId: 'r-1', tanggal: localDate(yesterday) } }],
-      [{ pathname: '/presensi/siswa/[rombelId]', params: { rombelId: 'r-1', view: 'rekap', tanggal: localDate(yesterday) } }],
+      [{ pathname: '/presensi/siswa/[rombelId]', params: { rombelId: 'r-1', tanggal: '2026-02-28' } }],
+      [{ pathname: '/presensi/siswa/[rombelId]', params: { rombelId: 'r-1', view: 'rekap', tanggal: '2026-02-28' } }],
     ]);
   });
 

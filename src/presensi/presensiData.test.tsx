@@ -14,7 +14,7 @@ import {
   useSiswaInRombel,
 } from './presensiData';
 import { useRekapPresensiGuruAdmin, useRiwayatPresensiGuru, useRombelByGuru, useSubmitPresensiGuru } from './presensiGuruData';
-import { cacheWrapper } from '@/src/api/testing';
+import { cacheWrapper, settledWrite } from '@/src/api/testing';
 
 declare function setTimeZone(zone: string): void;
 
@@ -43,9 +43,9 @@ function reply(status: number, body: unknown) {
 }
 
 /** The message a write fails with. */
-async function failureOf(write: () => Promise<unknown>): Promise<string> {
+async function failureOf(hook: Parameters<typeof settledWrite>[0], write: () => Promise<unknown>): Promise<string> {
   try {
-    await act(write);
+    await settledWrite(hook, write);
   } catch (error) {
     return (error as Error).message;
   }
@@ -106,7 +106,7 @@ describe.each([
 
     fetchMock.mockResolvedValue(reply(200, { success: true }));
     const save = renderHook(() => useSavePresensiRombelSiswa(), { wrapper });
-    await act(() =>
+    await settledWrite(save.result, () =>
       save.result.current.mutateAsync({
         rombelId: 'r-1',
         data: { mataPelajaranId: 'm-1', tanggal: day, presensi: [{ siswaId: 's-1', status: 'HADIR' }] },
@@ -283,10 +283,7 @@ describe('the class-group save', () => {
     fetchMock.mockResolvedValue(reply(200, body));
     const { wrapper, stale } = seeded();
     const { result } = renderHook(() => useSavePresensiRombelSiswa(), { wrapper });
-    let value: unknown;
-    await act(async () => {
-      value = await result.current.mutateAsync(input);
-    });
+    const value = await settledWrite(result, () => result.current.mutateAsync(input));
     expect(value).toEqual(body);
     expect(fetchMock.mock.calls[0][1].method).toBe('POST');
     expect(requestedUrl().pathname).toBe('/api/mobile/presensi/rombel/r-1');
@@ -307,7 +304,7 @@ describe('the class-group save', () => {
     fetchMock.mockResolvedValue(reply(403, body));
     const { wrapper, stale } = seeded();
     const { result } = renderHook(() => useSavePresensiRombelSiswa(), { wrapper });
-    expect(await failureOf(() => result.current.mutateAsync(input))).toBe(text);
+    expect(await failureOf(result, () => result.current.mutateAsync(input))).toBe(text);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(stale()).toEqual([]);
   });
@@ -329,7 +326,7 @@ describe('the teacher submit', () => {
     queryClient.setQueryData(['rekap-presensi-guru-admin', { bulan: 1, tahun: 2026, kategori: 'ALL' }], {});
     queryClient.setQueryData(['rombel-guru'], []);
     const { result } = renderHook(() => useSubmitPresensiGuru(), { wrapper });
-    await act(() => result.current.mutateAsync(input));
+    await settledWrite(result, () => result.current.mutateAsync(input));
     expect(requestedUrl().pathname).toBe('/api/mobile/presensi/guru/submit');
     expect(fetchMock.mock.calls[0][1].body).toBe(
       JSON.stringify({
@@ -361,7 +358,7 @@ describe('the teacher submit', () => {
       queryFn: () => fetch('https://sekolah.test/api/mobile/presensi/guru/riwayat').then((r) => r.json()),
     });
     const { result } = renderHook(() => useSubmitPresensiGuru(), { wrapper });
-    expect(await failureOf(() => result.current.mutateAsync(input))).toBe('Network request failed');
+    expect(await failureOf(result, () => result.current.mutateAsync(input))).toBe('Network request failed');
     await waitFor(() => expect(queryClient.getQueryData<{ items: unknown[] }>(month)?.items).toHaveLength(1));
   });
 
@@ -375,7 +372,7 @@ describe('the teacher submit', () => {
     fetchMock.mockResolvedValue(reply(status, body));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSubmitPresensiGuru(), { wrapper });
-    expect(await failureOf(() => result.current.mutateAsync(input))).toBe(text);
+    expect(await failureOf(result, () => result.current.mutateAsync(input))).toBe(text);
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,8 +16,12 @@ jest.mock('@/src/auth/authClient', () => ({
 
 type Reply = { status: number; body: unknown };
 let replies: Record<string, Reply | Promise<Reply>> = {};
-const fetchMock = jest.fn(async (url: string) => {
-  const { status, body } = await (replies[new URL(url).pathname] ?? { status: 404, body: {} });
+const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+  const { status, body } = await new Promise<Reply>((resolve, reject) => {
+    // As a real fetch does, a request the app stops fails at once: a reply that never comes leaves nothing running.
+    init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+    Promise.resolve(replies[new URL(url).pathname] ?? { status: 404, body: {} }).then(resolve, reject);
+  });
   return { status, ok: status >= 200 && status < 300, json: async () => body };
 });
 const paths = () => fetchMock.mock.calls.map(([url]) => new URL(url).pathname);

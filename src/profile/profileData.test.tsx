@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
   profileKeys,
@@ -7,8 +7,10 @@ import {
   sendProfileWrite,
   useGuruProfile,
   useSiswaProfile,
+  useUpdateSiswaProfile,
   useUploadDokumenSiswa,
 } from './profileData';
+import { settledWrite } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }) }));
@@ -51,17 +53,34 @@ function wrapper(cache: QueryClient) {
 }
 const newCache = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
 
-test('the upload sends exactly its five members in order and marks the profile stale', async () => {
+test.each<[string, () => { mutateAsync: (input: never) => Promise<unknown>; isSuccess: boolean; isError: boolean }, object, string, string, string]>([
+  [
+    'the biodata save sends the form as it is',
+    () => useUpdateSiswaProfile(),
+    { nama: 'Ani', nik: '3201' },
+    'PUT',
+    'https://sekolah.example.sch.id/api/mobile/siswa/profile',
+    '{"nama":"Ani","nik":"3201"}',
+  ],
+  [
+    'the upload sends exactly its five members in order',
+    () => useUploadDokumenSiswa(),
+    { ext: 'png', size: 3, fileBased64: 'QUJD', fileType: 'image/png', jenisDokumen: 'IJAZAH', extra: 'x' },
+    'POST',
+    'https://sekolah.example.sch.id/api/mobile/siswa/dokumen',
+    '{"jenisDokumen":"IJAZAH","fileType":"image/png","fileBased64":"QUJD","size":3,"ext":"png"}',
+  ],
+])('%s with its own method and path, and marks the profile stale', async (_name, hook, input, method, url, body) => {
   const cache = newCache();
   cache.setQueryData(profileKeys.siswa, readSiswaProfile({ siswa: { nama: 'Ani' } }));
   fetchMock.mockResolvedValueOnce(reply(200, '{"success":true,"message":"ok"}'));
-  const { result } = renderHook(() => useUploadDokumenSiswa(), { wrapper: wrapper(cache) });
-  const input = { ext: 'png', size: 3, fileBased64: 'QUJD', fileType: 'image/png', jenisDokumen: 'IJAZAH', extra: 'x' };
-  await act(() => result.current.mutateAsync(input as never));
-  const [url, init] = fetchMock.mock.calls[0];
-  expect(url).toBe('https://sekolah.example.sch.id/api/mobile/siswa/dokumen');
-  expect(init.method).toBe('POST');
-  expect(init.body).toBe('{"jenisDokumen":"IJAZAH","fileType":"image/png","fileBased64":"QUJD","size":3,"ext":"png"}');
+  const { result } = renderHook(hook, { wrapper: wrapper(cache) });
+  await settledWrite(result, () => result.current.mutateAsync(input as never));
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  const [sentTo, init] = fetchMock.mock.calls[0];
+  expect(sentTo).toBe(url);
+  expect(init.method).toBe(method);
+  expect(init.body).toBe(body);
   expect(cache.getQueryState(profileKeys.siswa)?.isInvalidated).toBe(true);
 });
 

@@ -45,8 +45,13 @@ describe('session gate', () => {
   test('while the session is read, only the spinner shows', () => {
     startWith({ data: null, isPending: true });
     renderRouter(routes, { initialUrl: '/' });
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(screen.queryByText('Beranda')).toBeNull();
     expect(screen.queryByText('Halaman login')).toBeNull();
+    // Nothing else: no text at all (a screen, the tabs' labels, an icon) and no control.
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
   test.each(['/', '/belajar/modul/m1'])('without a session %s goes to the login route', (url) => {
@@ -56,10 +61,11 @@ describe('session gate', () => {
     expect(router.getPathname()).toBe('/login');
   });
 
-  test('with a session the protected screen shows', () => {
+  test('with a session the protected screen shows', async () => {
     startWith({ data: { user: { role: 'guru' }, session: { token: 't' } }, isPending: false });
     const router = renderRouter(routes, { initialUrl: '/' });
-    expect(screen.getByText('Beranda')).toBeTruthy();
+    // The tab bar loads its icons after the first render; the test waits for that.
+    expect(await screen.findByText('Beranda')).toBeTruthy();
     expect(router.getPathname()).toBe('/');
   });
 

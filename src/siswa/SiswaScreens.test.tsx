@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
+import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
 
@@ -22,7 +23,7 @@ const searches = () => fetchMock.mock.calls.map(([url]) => new URL(url, 'http://
 
 function show(ui: React.ReactElement) {
   const cache = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(<QueryClientProvider client={cache}>{ui}</QueryClientProvider>);
+  return { ...render(<QueryClientProvider client={cache}>{ui}</QueryClientProvider>), cache };
 }
 
 const row = (id: string, nama: string, extra: object = {}) => ({
@@ -197,10 +198,11 @@ describe('the student detail', () => {
 
   test('without an id nothing is read and the record is not found, also after "Coba Lagi"', async () => {
     mockSiswaId = undefined;
-    show(<DetailSiswaMobileScreen />);
+    const { cache } = show(<DetailSiswaMobileScreen />);
     await screen.findByText('Data siswa tidak ditemukan.');
     fireEvent.press(screen.getByText('Coba Lagi'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The read that "Coba Lagi" runs has failed: had it sent a request, that would have been made by now.
+    await waitFor(() => expect(cache.getQueryState(siswaDirectoryKeys.detail(''))?.errorUpdateCount).toBe(1));
     expect(screen.getByText('Data siswa tidak ditemukan.')).toBeTruthy();
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -132,5 +132,7 @@ test('a failed reload enables the button again; while reloading it takes no pres
   await act(async () => reload.resolve());
   fireEvent.press(await screen.findByText('Perbarui & Muat Ulang'));
   expect(updates.reloadAsync).toHaveBeenCalledTimes(2);
+  // The second reload fails as well: the button comes back once more.
+  expect(await screen.findByText('Perbarui & Muat Ulang')).toBeTruthy();
   expect(screen.getByText(TITLE)).toBeTruthy();
 });

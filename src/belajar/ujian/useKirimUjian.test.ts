@@ -49,6 +49,8 @@ const future = () => Date.now() + 60_000;
 const past = () => Date.now() - 1000;
 
 beforeEach(() => jest.clearAllMocks());
+// Restored here, not in the test: a failing one must not leave its clock to the next.
+afterEach(() => jest.restoreAllMocks());
 
 test('at the deadline the filled answers go out once, without asking', async () => {
   const deadline = past();
@@ -89,7 +91,6 @@ test.each([
   });
   await waitFor(() => expect(result.current.sending).toBe(false));
   expect(submit).toHaveBeenCalledTimes(sends);
-  jest.restoreAllMocks();
 });
 
 test('a deadline send waiting on a hand send does not go out once the sheet has been left', async () => {
@@ -107,7 +108,6 @@ test('a deadline send waiting on a hand send does not go out once the sheet has 
   });
   expect(submit).toHaveBeenCalledTimes(1);
   expect(toast.info).not.toHaveBeenCalled();
-  jest.restoreAllMocks();
 });
 
 test.each([

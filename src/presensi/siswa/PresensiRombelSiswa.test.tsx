@@ -116,6 +116,9 @@ describe('the entry form', () => {
     await waitFor(() => expect(screen.getByText('Belum: 3')).toBeTruthy());
     fireEvent.press(screen.getAllByText('Matematika').at(-1)!);
     await waitFor(() => expect(isChosen('Hadir', 'Ani')).toBe(true));
+    // The subject is read again on coming back; its reply is handled before the check.
+    await ready();
+    expect(isChosen('Hadir', 'Ani')).toBe(true);
     expect(isChosen('Alfa', 'Budi')).toBe(false);
   });
 
@@ -197,11 +200,16 @@ describe('the entry form', () => {
     ['a refusal with only an error', { status: 403, body: { error: 'Forbidden' } }, 'Forbidden'],
     ['an error page', { status: 502, text: '<html>Bad Gateway</html>' }, 'Gagal menyimpan presensi rombel'],
   ])('shows %s as an error toast and keeps the marks', async (_name, reply, text) => {
-    api.save = reply;
+    const answer = deferred<FakeReply>();
+    api.save = answer.promise;
     form();
     await ready();
     fireEvent.press(screen.getByText('Set Semua Hadir'));
-    await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+    fireEvent.press(screen.getByText('Simpan Presensi'));
+    await screen.findByText('Menyimpan...');
+    await act(async () => answer.resolve(reply));
+    // The refusal is handled once the button is back.
+    await screen.findByText('Simpan Presensi');
     expect(toast.error).toHaveBeenCalledWith(text);
     expect(screen.getByText('Hadir: 3')).toBeTruthy();
     expect(screen.getByText('Simpan Presensi')).toBeTruthy();

@@ -56,6 +56,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
+afterEach(() => jest.useRealTimers());
 
 /** The form as the profile view holds it: a button opens it, its own controls close it. */
 function Host({ record }: { record: SiswaProfil }) {
@@ -104,9 +105,11 @@ test('filled from the record: locked numbers, choices, and "-" for a birth date 
 
 test('a chosen birth date is shown and sent; the picker stops at today', async () => {
   fetchMock.mockResolvedValueOnce({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
+  // A fixed clock, a minute before a month's end: the test's "today" is the app's.
+  jest.useFakeTimers({ now: new Date(2026, 1, 28, 23, 59), doNotFake: ['nextTick', 'setImmediate'] });
   renderForm();
   fireEvent.press(screen.getByLabelText(/, Tanggal Lahir$/));
-  expect(mockPickerProps?.maximumDate?.toDateString()).toBe(new Date().toDateString());
+  expect(mockPickerProps?.maximumDate?.toDateString()).toBe(new Date(2026, 1, 28).toDateString());
   fireEvent.press(screen.getByText('pilih-tanggal'));
   expect(screen.getByText('02 Mei 2009')).toBeTruthy();
   await save();
@@ -118,7 +121,8 @@ test('a chosen birth date is shown and sent; the picker stops at today', async (
 });
 
 test('a failed check sends nothing; a refused save keeps the form and its entries', async () => {
-  fetchMock.mockResolvedValueOnce({ status: 502, ok: false, json: async () => JSON.parse('<html>') });
+  let answer: (value: unknown) => void = () => {};
+  fetchMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
   fireEvent.changeText(input('Nama Lengkap'), ' Si ');
   await save();
@@ -128,6 +132,11 @@ test('a failed check sends nothing; a refused save keeps the form and its entrie
   fireEvent.changeText(input('Nama Lengkap'), 'Siti Zahra');
   fireEvent.press(screen.getByRole('radio', { name: 'Perempuan' }));
   await save();
+  const saveButton = () => screen.getByRole('button', { name: 'Simpan Perubahan' });
+  await waitFor(() => expect(saveButton()).toBeDisabled());
+  await act(async () => answer({ status: 502, ok: false, json: async () => JSON.parse('<html>') }));
+  // The refusal is shown once the form takes entries again.
+  await waitFor(() => expect(saveButton()).toBeEnabled());
   expect(toast.error).toHaveBeenLastCalledWith('Gagal memperbarui data profil siswa');
   expect(sentBody()).toMatchObject({ nama: 'Siti Zahra', jenisKelamin: 'P', kategoriSiswa: 'ATLET' });
   expect(sentBody()).not.toHaveProperty('nis');
@@ -156,6 +165,9 @@ test('while a save runs its controls are disabled, but the back button still clo
   expect(screen.getByText('tertutup')).toBeTruthy();
   await act(async () => answer({ status: 200, ok: true, json: async () => ({ success: true }) }));
   await waitFor(() => expect(toast.success).toHaveBeenCalledWith('Data profil berhasil diperbarui'));
+  // Once the save is done, the form opened again takes entries.
+  fireEvent.press(screen.getByText('buka'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Simpan Perubahan' })).toBeEnabled());
 });
 
 test('two quick taps on "Simpan Perubahan" send one save', async () => {

@@ -19,6 +19,8 @@ const picked: PickedImage = { uri: 'file:///cache/ktp.PNG', base64: 'QUJDRA==', 
 const fetchMock = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();
+  // A failed test must not leave its queued replies to the next one.
+  for (const mock of [fetchMock, jest.mocked(requestImagePermission), jest.mocked(launchImagePicker)]) mock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   jest.mocked(requestImagePermission).mockResolvedValue(true);
   jest.mocked(launchImagePicker).mockResolvedValue(picked);
@@ -82,6 +84,7 @@ describe('picking and uploading', () => {
     ['a cancel', null, null],
     ['an image without base64', { ...picked, base64: null }, 'Gagal membaca data gambar'],
     ['an image over 10 MB', { ...picked, base64: 'A'.repeat(13_981_016), fileSize: 1000 }, 'Ukuran gambar maksimal 10 MB'],
+    ['an image one byte over 10 MB', { ...picked, base64: 'A'.repeat(13_981_014) }, 'Ukuran gambar maksimal 10 MB'],
   ])('%s sends nothing', async (_name, image, text) => {
     jest.mocked(launchImagePicker).mockResolvedValueOnce(image);
     renderCard();
@@ -91,6 +94,16 @@ describe('picking and uploading', () => {
     if (text) expect(toast.error).toHaveBeenCalledWith(text);
     else expect(toast.error).not.toHaveBeenCalled();
     for (const button of buttons('Kamera')) expect(button).toBeEnabled();
+  });
+
+  test('an image of exactly 10 MB is sent', async () => {
+    fetchMock.mockResolvedValueOnce({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
+    jest.mocked(launchImagePicker).mockResolvedValueOnce({ ...picked, base64: 'A'.repeat(13_981_013) });
+    renderCard();
+    await pressLast('Kamera');
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).size).toBe(10_485_760);
+    expect(toast.success).toHaveBeenCalledWith('Tersimpan');
   });
 
   test('while KIP uploads its box shows the bar and every other button is disabled; then the reply message', async () => {

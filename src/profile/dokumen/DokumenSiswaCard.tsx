@@ -10,11 +10,10 @@ import { colors } from '@/src/ui/theme';
 import { type DokumenSiswa, type JenisDokumen, useUploadDokumenSiswa } from '../profileData';
 import {
   dokumenOf,
-  estimatedBytes,
+  fitsUploadLimit,
   isImageFile,
   JENIS_DOKUMEN,
   type JenisDokumenInfo,
-  MAX_UPLOAD_BYTES,
   sizeText,
   uploadInputOf,
 } from './dokumenRules';
@@ -161,7 +160,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
         toast.error('Gagal membaca data gambar');
         return;
       }
-      if (estimatedBytes(base64) > MAX_UPLOAD_BYTES) {
+      if (!fitsUploadLimit(base64)) {
         toast.error('Ukuran gambar maksimal 10 MB');
         return;
       }

@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/src/platform/imagePicker.types';
-import { estimatedBytes, isImageFile, MAX_UPLOAD_BYTES, requiredPresent, sizeText, uploadInputOf } from './dokumenRules';
+import { estimatedBytes, fitsUploadLimit, isImageFile, requiredPresent, sizeText, uploadInputOf } from './dokumenRules';
 
 const image = (uri: string, mimeType: string | null = null, fileSize: number | null = null): PickedImage & { base64: string } => ({
   uri,
@@ -13,12 +13,13 @@ describe('the size check uses the estimate of the decoded size', () => {
   test.each([
     [13_981_012, 10_485_759, true],
     [13_981_013, 10_485_760, true],
+    [13_981_014, 10_485_761, false],
     [13_981_016, 10_485_762, false],
     [3, 2, true],
   ])('%d base64 characters estimate %d bytes; allowed: %p', (length, estimate, allowed) => {
-    const bytes = estimatedBytes('A'.repeat(length));
-    expect(bytes).toBe(estimate);
-    expect(bytes <= MAX_UPLOAD_BYTES).toBe(allowed);
+    const base64 = 'A'.repeat(length);
+    expect(estimatedBytes(base64)).toBe(estimate);
+    expect(fitsUploadLimit(base64)).toBe(allowed);
   });
 });
 

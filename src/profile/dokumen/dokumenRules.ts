@@ -39,11 +39,16 @@ export function sizeText(size: number | null | undefined): string | null {
   return `${Math.floor(size / 1024 + 0.5)} KB`;
 }
 
-export const MAX_UPLOAD_BYTES = 10_485_760;
+const MAX_UPLOAD_BYTES = 10_485_760;
 
 /** The decoded size of a base64 text, rounded halves up. */
 export function estimatedBytes(base64: string): number {
   return Math.floor((base64.length * 3) / 4 + 0.5);
+}
+
+/** Whether an image of this base64 text may be uploaded: at most 10 MB once decoded. */
+export function fitsUploadLimit(base64: string): boolean {
+  return estimatedBytes(base64) <= MAX_UPLOAD_BYTES;
 }
 
 /** The part of the address after its last ".", in lower case; "jpg" when that is empty. */

@@ -65,6 +65,8 @@ describe('the period filter', () => {
     expect(tahunPilihan(tahun, 2026)).toEqual(years);
   });
 
+  afterEach(() => jest.useRealTimers());
+
   function setup(bulan = 1, tahun = 2025) {
     const handlers = { onBulanChange: jest.fn(), onTahunChange: jest.fn(), onKategoriChange: jest.fn() };
     render(
@@ -95,9 +97,11 @@ describe('the period filter', () => {
   });
 
   it('keeps the dialog open on a year, closes it on a month and on "Bulan Ini"', () => {
+    // A fixed clock a minute before the year's end, read by the filter and the test alike.
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 59) });
     const handlers = setup(3, 2025);
     fireEvent.press(screen.getByLabelText(/Pilih Bulan dan Tahun$/));
-    fireEvent.press(screen.getByText(String(new Date().getFullYear() + 1)));
+    fireEvent.press(screen.getByText('2027'));
     expect(screen.getByText('Pilih Periode')).toBeTruthy();
     fireEvent.press(screen.getByText('Juli'));
     expect(handlers.onBulanChange).toHaveBeenLastCalledWith(7);
@@ -105,9 +109,8 @@ describe('the period filter', () => {
 
     fireEvent.press(screen.getByLabelText(/Pilih Bulan dan Tahun$/));
     fireEvent.press(screen.getByText('Bulan Ini'));
-    const now = new Date();
-    expect(handlers.onBulanChange).toHaveBeenLastCalledWith(now.getMonth() + 1);
-    expect(handlers.onTahunChange).toHaveBeenLastCalledWith(now.getFullYear());
+    expect(handlers.onBulanChange).toHaveBeenLastCalledWith(12);
+    expect(handlers.onTahunChange).toHaveBeenLastCalledWith(2026);
     expect(screen.queryByText('Pilih Periode')).toBeNull();
   });
 

@@ -1,4 +1,8 @@
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { type ReactElement, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { appQueryCache } from '@/src/api/queryCache';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import { NO_REPLY_IN_TIME, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
@@ -221,4 +225,109 @@ test('a sign-out that succeeds late ends before the next user signs in, so their
   expect(atom.get().data).toEqual(second);
   expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
   expect(runningSignOut()).toBeNull();
+});
+
+describe('a signed-in screen mounted while the sign-out is held', () => {
+  /** What happened, in order: the screen's reads, the session's end, the sign-out's way and the cache's clears. */
+  const order: string[] = [];
+  let answer: (reply: Response) => void = () => {};
+  let stopListening: () => void = () => {};
+
+  beforeEach(() => {
+    order.length = 0;
+    const atom = authClient.$store.atoms.session;
+    const stopSession = atom.listen((state) => {
+      if (state.data === null && !order.includes('session ended')) order.push('session ended');
+    });
+    const stopCache = appQueryCache.getQueryCache().subscribe((event) => {
+      if (event.type === 'removed' && event.query.state.data !== undefined) order.push(`cleared ${event.query.queryKey[0]}`);
+    });
+    stopListening = () => {
+      stopSession();
+      stopCache();
+    };
+    let signedOut = false;
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const url = String(input);
+      if (url.includes('/get-session')) return new Response(JSON.stringify(signedOut ? null : signedIn), { status: 200 });
+      order.push('sign-out sent');
+      return new Promise<Response>((resolve) => {
+        answer = (reply) => {
+          signedOut = true;
+          order.push('sign-out answered');
+          resolve(reply);
+        };
+      });
+    });
+  });
+  afterEach(async () => {
+    stopListening();
+    jest.mocked(router.replace).mockReset();
+    // A test that failed midway must not leave its sign-out running into the next one.
+    await act(async () => answer(new Response(JSON.stringify({ success: true }), { status: 200 })));
+    await act(settle);
+  });
+
+  /** The profile tab's part: its own read and the busy flag the sign-out sets. */
+  function Profile() {
+    const [busy, setBusy] = useState(false);
+    const profil = useQuery({
+      queryKey: ['profil'],
+      queryFn: async () => {
+        order.push(`read with ${authClient.$store.atoms.session.get().data?.session?.token ?? 'no session'}`);
+        return { nama: 'Budi' };
+      },
+    });
+    return (
+      <>
+        <Text>{profil.data?.nama ?? 'Memuat'}</Text>
+        <Pressable accessibilityRole="button" onPress={() => handleLogout({ question, logText, setBusy })}>
+          <Text>{busy ? 'Keluar...' : 'Keluar'}</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  async function signOutHeld(ui: ReactElement) {
+    render(<QueryClientProvider client={appQueryCache}>{ui}</QueryClientProvider>);
+    expect(await screen.findByText('Budi')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
+    const options = jest.mocked(confirmAlert).mock.calls.at(-1)?.[0] as ConfirmOptions;
+    await act(async () => options.onConfirm());
+    await act(settle);
+  }
+
+  test('behind the session gate, the screen closes with the session before the sign-out is sent and reads nothing more', async () => {
+    function Gate() {
+      const { data } = authClient.useSession();
+      return data ? <Profile /> : <Text>Halaman login</Text>;
+    }
+    await signOutHeld(<Gate />);
+    expect(screen.getByText('Halaman login')).toBeTruthy();
+    const held = ['read with tok', 'cleared dashboard-guru-mobile', 'cleared profil', 'session ended', 'sign-out sent'];
+    expect(order).toEqual(held);
+
+    await act(async () => answer(new Response(JSON.stringify({ success: true }), { status: 200 })));
+    await act(settle);
+    expect(order).toEqual([...held, 'sign-out answered']);
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
+  });
+
+  test('a screen mounted until the login route replaces it: what it read meanwhile is cleared once the sign-out has answered', async () => {
+    function UntilLoginRoute() {
+      const [login, setLogin] = useState(false);
+      jest.mocked(router.replace).mockImplementation(() => setLogin(true));
+      return login ? <Text>Halaman login</Text> : <Profile />;
+    }
+    await signOutHeld(<UntilLoginRoute />);
+    const held = ['read with tok', 'cleared dashboard-guru-mobile', 'cleared profil', 'session ended', 'read with no session', 'sign-out sent'];
+    expect(order).toEqual(held);
+    expect(appQueryCache.getQueryData(['profil'])).toEqual({ nama: 'Budi' });
+
+    await act(async () => answer(new Response(JSON.stringify({ success: true }), { status: 200 })));
+    await act(settle);
+    expect(screen.getByText('Halaman login')).toBeTruthy();
+    expect(order).toEqual([...held, 'sign-out answered', 'cleared profil']);
+    expect(appQueryCache.getQueryData(['profil'])).toBeUndefined();
+  });
 });
