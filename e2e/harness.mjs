@@ -87,9 +87,37 @@ export async function newPage(browser) {
   return page;
 }
 
-/** Two frames drawn by the page: what a press or a handled reply changes is on screen. */
-const twoFrames = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+/**
+ * Resolves when the page is at rest: no CSS animation or transition runs (a modal's fade, a toast
+ * sliding in or out; a spinner's endless turn does not count) and two frames in a row changed
+ * nothing in it, so that a press or a handled reply has been drawn along with the renders that
+ * follow from it (a modal takes several, the last when its fade ends). Gives up after five seconds.
+ */
+export async function atRest(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = performance.now() + 5000;
+    let still = 0;
+    while (still < 2 && performance.now() < end) {
+      changed = false;
+      // A change made just now starts its transition on one of the next frames.
+      await frame();
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      if (running.length > 0) {
+        still = 0;
+        await Promise.all(running.map((animation) => animation.finished.catch(() => {})));
+      } else {
+        still = changed ? 0 : still + 1;
+      }
+    }
+    observer.disconnect();
+  });
+}
 
 /**
  * Waits until what the last step set off has run its course: the page has drawn, every request it
@@ -98,7 +126,7 @@ const twoFrames = (page) =>
  */
 export async function settled(page) {
   for (;;) {
-    await twoFrames(page);
+    await atRest(page);
     const pending = pendingAnswers.get(page)();
     if (pending.length === 0) return;
     await Promise.all(pending);

@@ -39,6 +39,14 @@ function promptDialog(page) {
   return page.getByRole('dialog').filter({ hasText: PROMPT });
 }
 
+/** The pages open in the test's browser context, as the browser counts them the moment it is asked. */
+async function openPages(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  await cdp.detach();
+  return targetInfos.filter((target) => target.type === 'page').length;
+}
+
 /** In-app navigation, as the router sees a browser's history move; the page is not reloaded. */
 async function navigateInApp(page, path) {
   await page.evaluate((to) => {
@@ -121,8 +129,11 @@ describe('splash video and update prompts', () => {
     await prompt.getByText('Download APK Terbaru').waitFor();
 
     const pagesBefore = page.context().pages().length;
+    const openBefore = await openPages(page);
     await prompt.getByText('Download APK Terbaru').click();
     await settled(page);
+    // The browser has a page that the press opened at once, before the test is told of it.
+    assert.equal(await openPages(page), openBefore, 'a package in clear is not fetched');
     assert.equal(page.context().pages().length, pagesBefore, 'a package in clear is not fetched');
 
     const [opened] = await Promise.all([page.context().waitForEvent('page'), prompt.getByText('Buka Halaman Unduhan Web').click()]);
