@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, ORIGIN, server, signIn, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const PNG = Buffer.from(
@@ -8,8 +8,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** The visible element with this exact text (screens below in the stack stay in the page). */
-const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function openBelajarTab(page, username) {
   await signIn(page, username);

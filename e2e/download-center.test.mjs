@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, onSchoolDay, ORIGIN, server, signIn, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
-/** The visible element with this exact text (screens below in the stack stay in the page). */
-const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const centreRequests = (requests) =>
   requests.filter((r) => r.path.startsWith('/api/mobile/unduhan') || r.path.startsWith('/api/unduhan'));
@@ -159,6 +157,7 @@ describe('download centre', () => {
 
   test('the recap is shared as chat text and as the server-made image', async () => {
     const page = await suite.newPage();
+    const day = await onSchoolDay(page);
     await page.addInitScript(() => {
       window.__shared = [];
       navigator.share = async (data) => {
@@ -177,7 +176,9 @@ describe('download centre', () => {
     await visible(page, 'Bagikan sebagai Teks (WhatsApp)').click();
     await page.waitForFunction(() => window.__shared.length === 1);
     const [shared] = await page.evaluate(() => window.__shared);
-    const today = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric' }).format(new Date());
+    const today = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+      new Date(`${day}T00:00:00Z`),
+    );
     assert.equal(
       shared.text,
       [

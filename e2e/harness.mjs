@@ -49,11 +49,16 @@ export const server = {
   fail: (path, status = 500, times = 1) => control('POST', 'fail', { path, status, times }),
   /** The mobile-API and file requests received since the last reset. */
   requests: () => control('GET', 'requests'),
+  /** The sign-in service's requests (under /api/auth/) received since the last reset. */
+  authRequests: () => control('GET', 'auth-requests'),
   /** Set a value that a route module reads (see the module for its keys). */
   set: (key, value) => control('POST', 'set', { key, value }),
   /** End every session on the server, as an expiry, a revocation or a restart would. */
   endSessions: () => control('POST', 'end-sessions'),
 };
+
+// For each page of newPage: the answers to its requests still on their way.
+const pendingAnswers = new WeakMap();
 
 /**
  * A fresh page with its own cookies; dialogs are answered by the test.
@@ -65,7 +70,115 @@ export async function newPage(browser) {
   page.setDefaultTimeout(15_000);
   page.errors = [];
   page.on('pageerror', (error) => page.errors.push(error.message));
+  // The page's requests on their way, each with what ends its wait.
+  const unanswered = new Map();
+  page.on('request', (request) => {
+    let answered;
+    const wait = new Promise((resolve) => (answered = resolve));
+    unanswered.set(request, { wait, answered });
+  });
+  const answered = (request) => {
+    unanswered.get(request)?.answered();
+    unanswered.delete(request);
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  pendingAnswers.set(page, () => [...unanswered.values()].map((entry) => entry.wait));
   return page;
+}
+
+/**
+ * Resolves when the page is at rest: no CSS animation or transition runs (a modal's fade, a toast
+ * sliding in or out; a spinner's endless turn does not count) and two frames in a row changed
+ * nothing in it, so that a press or a handled reply has been drawn along with the renders that
+ * follow from it (a modal takes several, the last when its fade ends). Gives up after five seconds.
+ */
+export async function atRest(page) {
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    let changed = false;
+    const observer = new MutationObserver(() => (changed = true));
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const end = performance.now() + 5000;
+    let still = 0;
+    while (still < 2 && performance.now() < end) {
+      changed = false;
+      // A change made just now starts its transition on one of the next frames.
+      await frame();
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+      if (running.length > 0) {
+        still = 0;
+        await Promise.all(running.map((animation) => animation.finished.catch(() => {})));
+      } else {
+        still = changed ? 0 : still + 1;
+      }
+    }
+    observer.disconnect();
+  });
+}
+
+/**
+ * Waits until what the last step set off has run its course: the page has drawn, every request it
+ * had started is answered (so the server has logged it) and the answers are drawn in turn. The
+ * checks that something did not happen come after this, not after a fixed pause.
+ */
+export async function settled(page) {
+  for (;;) {
+    await atRest(page);
+    const pending = pendingAnswers.get(page)();
+    if (pending.length === 0) return;
+    await Promise.all(pending);
+  }
+}
+
+/** Polls `condition` until it holds; fails after `timeout` ms. */
+export async function until(condition, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The first visible element with this exact text (screens below in the stack stay in the page). */
+export const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+/** Every visible element with this exact text; an action on it insists that there is only one. */
+export const everyVisible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The token the browser's session cookie stands for, as the app sends it in `Authorization`. */
+export async function sessionToken(page) {
+  const session = await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json()));
+  return session.session.token;
+}
+
+/** The school's zone (UTC+7): its days are the ones the attendance and the recaps name. */
+export const SCHOOL_ZONE = 'Asia/Jakarta';
+
+/** The page tells the time in the school's zone, whatever the machine's. */
+export async function inSchoolZone(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: SCHOOL_ZONE });
+}
+
+/** The school's day of `instant`, "yyyy-MM-dd". */
+export const schoolDay = (instant = Date.now()) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: SCHOOL_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+    new Date(instant),
+  );
+
+/**
+ * Runs the page in the school's zone on a clock that starts at noon of the school's day of today
+ * and goes on from there, so that the page's "today" is the returned day for the whole test, even
+ * when the machine's clock passes midnight or a month's end meanwhile.
+ */
+export async function onSchoolDay(page) {
+  const day = schoolDay();
+  await inSchoolZone(page);
+  await page.clock.install({ time: Date.parse(`${day}T12:00:00+07:00`) });
+  return day;
 }
 
 /**

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, DEMO_PASSWORD, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, DEMO_PASSWORD, ORIGIN, server, sessionToken, settled, signIn, until } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const see = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 const absent = async (page, text) => assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" is shown`);
-
-/** The session token the browser's cookie stands for, as the app sends it in `Authorization`. */
-async function sessionToken(page) {
-  const session = await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json()));
-  return session.session.token;
-}
 
 // The app-version check runs on every start, signed in or not; it is not a home read.
 async function mobileRequests() {
@@ -24,14 +18,6 @@ async function signInHere(page, username) {
   await page.getByLabel('Email / Username').fill(username);
   await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByText('Masuk', { exact: true }).click();
-}
-
-async function until(condition, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const suite = browserSuite();
@@ -126,7 +112,7 @@ describe('home dashboards', () => {
       await signIn(page, 'siswa');
       await see(page, 'SA');
       await expectAccessible(page, 'student dashboard with initials');
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.deepEqual(elsewhere, [], fotoUrl);
       assert.ok(!(await server.requests()).some((r) => r.path.includes('other.host') || r.path.startsWith('/api/file/')));
       await page.close();
@@ -180,7 +166,7 @@ describe('home dashboards', () => {
     await see(page, 'Budi Santoso');
     await until(async () => (await mobileRequests()).filter((r) => r.path === '/api/mobile/siswa/akses').length === 3);
     // Past the third try: the read has failed for good, and nothing of it is shown.
-    await page.waitForTimeout(500);
+    await settled(page);
     await see(page, 'Rekap Nilai Mapel Diampu');
     await see(page, '24');
     await absent(page, 'Siswa Perwalian');
@@ -203,7 +189,7 @@ describe('home of another role and sign-out', () => {
       void dialog.dismiss();
     });
     await page.getByText('Logout', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await see(page, 'Selamat datang, Tamu Sekolah');
     assert.deepEqual(await mobileRequests(), []);
 

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, everyVisible, ORIGIN, server, settled, signIn } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 // Screens under the open one stay in the page, hidden; only what shows counts.
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const see = (page, text) => visible(page, text).first().waitFor();
-const absent = async (page, text) => assert.equal(await visible(page, text).count(), 0, `"${text}" is shown`);
+const see = (page, text) => everyVisible(page, text).first().waitFor();
+const absent = async (page, text) => assert.equal(await everyVisible(page, text).count(), 0, `"${text}" is shown`);
 
 async function gradeReads() {
   return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/nilai/')).map((r) => r.path + r.search);
@@ -26,7 +25,7 @@ describe('grades', () => {
     }
     await absent(page, 'Mapel Diampu');
     await expectAccessible(page, 'own transcript of a student, current semester');
-    await visible(page, 'Sem 1').click();
+    await everyVisible(page, 'Sem 1').click();
     for (const text of ['83', 'Nilai Akhir', '2/3', '2 nilai final', 'Matematika', '89', 'KKM: 75', 'KKM: -', '86']) {
       await see(page, text);
     }
@@ -50,22 +49,22 @@ describe('grades', () => {
     await page.getByPlaceholder('Cari nama siswa, NIS, atau NISN...').fill('ahmad');
     await absent(page, 'Siti Aminah');
     await see(page, '1/2');
-    await visible(page, 'Ahmad Fauzi').click();
-    await page.waitForTimeout(300);
+    await everyVisible(page, 'Ahmad Fauzi').click();
+    await settled(page);
     assert.match(page.url(), /\/nilai$/, 'a subject teacher\'s rows do not open');
     await page.getByLabel('Hapus pencarian').click();
 
-    await visible(page, 'Perwalian (Wali Kelas)').click();
+    await everyVisible(page, 'Perwalian (Wali Kelas)').click();
     await see(page, 'X-2');
     await see(page, 'Per Siswa (2)');
     await see(page, 'Bahasa Indonesia');
-    await visible(page, 'Bahasa Indonesia').click();
+    await everyVisible(page, 'Bahasa Indonesia').click();
     await see(page, '90');
     await expectAccessible(page, 'grade recap of a homeroom teacher, one subject');
-    await visible(page, 'Per Siswa (2)').click();
+    await everyVisible(page, 'Per Siswa (2)').click();
     await see(page, 'NIS: 2024002 • NISN: 0081234502');
     await expectAccessible(page, 'grade recap of a homeroom teacher, per student');
-    await visible(page, 'Siti Aminah').click();
+    await everyVisible(page, 'Siti Aminah').click();
     await page.waitForURL(/\/nilai\/siswa\/s-1$/);
     for (const text of ['Transkrip Nilai Siswa', 'Siti Aminah', 'Sem 2', 'Rata-rata LMS']) await see(page, text);
     await expectAccessible(page, 'transcript of a student for a teacher');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, onSchoolDay, ORIGIN, server, sessionToken, signIn, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 // A 1 × 1 PNG, chosen in the browser's file dialog.
@@ -9,31 +9,30 @@ const PNG = Buffer.from(PNG_BASE64, 'base64');
 
 const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
 
-/** Today as the device names it, "yyyy-MM-dd" (browser and server share this machine's clock and zone). */
-function today() {
-  const d = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** "Januari 2027" of a "yyyy-MM-dd" day. */
+const monthOf = (day) => `${MONTHS[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+
+/**
+ * The page and the server take one day of the school as today, whatever the machine's hour and zone;
+ * hands back that day, "yyyy-MM-dd".
+ */
+async function pinToday(page) {
+  const day = await onSchoolDay(page);
+  await server.set('presensiGuru.hariIni', day);
+  return day;
 }
 
-/** The visible element with this exact text (screens below in the stack stay in the page). */
-const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
 const submits = async () =>
   (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/presensi/guru/submit');
 
-async function until(condition, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
+/** Opens the teacher's attendance menu on the pinned day and hands that day back. */
 async function openMenu(page) {
+  const today = await pinToday(page);
   await signIn(page, 'guru');
   await page.goto(`${ORIGIN}/presensi/guru`);
   await visible(page, 'Presensi Guru').waitFor();
+  return today;
 }
 
 /** Chooses the photo through the file dialog that the camera or gallery button opens. */
@@ -44,18 +43,12 @@ async function choosePhoto(page, button, name) {
   await visible(page, name).waitFor();
 }
 
-/** The token the browser's session cookie stands for, as the app sends it in `Authorization`. */
-async function sessionToken(page) {
-  const session = await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json()));
-  return session.session.token;
-}
-
 describe('teacher attendance', () => {
   const suite = browserSuite();
 
   test('a teacher records a lesson with a photo and finds it in the month\'s history with that photo', async () => {
     const page = await suite.newPage();
-    await openMenu(page);
+    const today = await openMenu(page);
     await expectAccessible(page, 'teacher attendance menu');
     await visible(page, 'KBM').click();
     await page.waitForURL(/\/presensi\/guru\/kbm$/);
@@ -79,7 +72,7 @@ describe('teacher attendance', () => {
     assert.deepEqual(JSON.parse(sent.body), {
       kategori: 'KBM',
       rombelId: 'r-x1',
-      tanggal: today(),
+      tanggal: today,
       jenis: 'ONLINE',
       kegiatan: 'Persamaan kuadrat',
       fotos: [{ base64: PNG_BASE64, type: 'image/png', namaFile: 'kelas.png' }],
@@ -88,7 +81,7 @@ describe('teacher attendance', () => {
     await visible(page, 'Riwayat Presensi Saya').waitFor();
     await visible(page, 'Persamaan kuadrat').waitFor();
     await visible(page, '• Kelas X-1').waitFor();
-    await visible(page, `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`).waitFor();
+    await visible(page, monthOf(today)).waitFor();
     await visible(page, '0 / 1').waitFor();
     await expectAccessible(page, 'own attendance history');
     await page.getByRole('button', { name: /, Pilih Bulan dan Tahun$/ }).click();
@@ -114,7 +107,7 @@ describe('teacher attendance', () => {
 
   test('a visit without a photo is refused on the phone; with one it is sent without a class group', async () => {
     const page = await suite.newPage();
-    await openMenu(page);
+    const today = await openMenu(page);
     await visible(page, 'Kunjungan').click();
     await page.waitForURL(/\/presensi\/guru\/kunjungan$/);
     await visible(page, 'Presensi kunjungan TKB').waitFor();
@@ -143,7 +136,7 @@ describe('teacher attendance', () => {
     assert.equal(sent.length, 1);
     assert.deepEqual(
       { ...JSON.parse(sent[0].body), fotos: undefined },
-      { kategori: 'KUNJUNGAN', rombelId: null, tanggal: today(), jenis: 'TATAPMUKA', kegiatan: 'Pendampingan sentra TKB 3', fotos: undefined },
+      { kategori: 'KUNJUNGAN', rombelId: null, tanggal: today, jenis: 'TATAPMUKA', kegiatan: 'Pendampingan sentra TKB 3', fotos: undefined },
     );
     assert.deepEqual(page.errors, []);
   });
@@ -164,6 +157,8 @@ describe('teacher attendance', () => {
   });
 
   test('an admin sees the teachers\' entries as cards and as a log, searches by name and opens a teacher\'s month', async () => {
+    const page = await suite.newPage();
+    const today = await pinToday(page);
     // The teacher's lesson and visit, sent with the teacher's session.
     const guru = await suite.newPage();
     await signIn(guru, 'guru');
@@ -173,16 +168,15 @@ describe('teacher attendance', () => {
     ]) {
       const reply = await guru.evaluate(
         (body) => fetch('/api/mobile/presensi/guru/submit', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json()),
-        { ...entry, tanggal: today(), fotos: [{ base64: PNG_BASE64, type: 'image/png', namaFile: 'a.png' }] },
+        { ...entry, tanggal: today, fotos: [{ base64: PNG_BASE64, type: 'image/png', namaFile: 'a.png' }] },
       );
       assert.equal(reply.success, true);
     }
 
-    const page = await suite.newPage();
     await signIn(page, 'admin');
     await page.goto(`${ORIGIN}/presensi/guru`);
     await visible(page, 'Rekap Presensi Guru').waitFor();
-    const month = `${MONTHS[new Date().getMonth()]} ${new Date().getFullYear()}`;
+    const month = monthOf(today);
     // Budi's two entries and Dewi's visit of today; Ahmad has none.
     await visible(page, '2 hadir hari ini').waitFor();
     await expectAccessible(page, 'teachers\' attendance cards of an admin');
@@ -190,8 +184,7 @@ describe('teacher attendance', () => {
       await visible(page, text).waitFor();
     }
     const [read] = (await server.requests()).filter((r) => r.path === '/api/mobile/presensi/guru/admin');
-    const now = new Date();
-    assert.equal(read.search, `?bulan=${now.getMonth() + 1}&tahun=${now.getFullYear()}&kategori=ALL&guruId=ALL&search=`);
+    assert.equal(read.search, `?bulan=${Number(today.slice(5, 7))}&tahun=${today.slice(0, 4)}&kategori=ALL&guruId=ALL&search=`);
 
     await page.getByPlaceholder('Cari nama guru atau NIP...').fill('budi');
     await until(async () => (await page.getByText('Dewi Lestari', { exact: true }).count()) === 0);

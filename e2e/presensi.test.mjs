@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, server, signIn } from './harness.mjs';
+import { browserSuite, inSchoolZone, schoolDay, server, signIn, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
-// The device runs at UTC+7, so local midnight travels as 17:00 of the day before in UTC.
-const ZONE = 'Asia/Jakarta';
-
-/** The visible element with this exact text (screens below in the stack stay in the page). */
-const visible = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const status = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 /** A class group's card; its name is its text, which begins with "Kelas <name>". */
 const groupCard = (page, nama) => page.getByRole('button', { name: new RegExp(`^Kelas ${nama}(?![\\w-])`) }).first();
 
-function localDay(offsetDays = 0) {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
-    .format(new Date(Date.now() + offsetDays * 86_400_000));
-  return parts;
-}
+const localDay = (offsetDays = 0) => schoolDay(Date.now() + offsetDays * 86_400_000);
+// The device runs at UTC+7, so local midnight travels as 17:00 of the day before in UTC.
 /** The instant of local midnight of a "yyyy-MM-dd" day at UTC+7. */
 const midnightInstant = (day) => new Date(Date.parse(`${day}T00:00:00.000Z`) - 7 * 3_600_000).toISOString();
 const longDay = (day) =>
@@ -28,17 +20,8 @@ async function presensiRequests() {
   return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/') && !r.path.startsWith('/api/mobile/updates/'));
 }
 
-async function until(condition, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 async function openTab(page, username) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE });
+  await inSchoolZone(page);
   await signIn(page, username);
   await page.getByRole('tab', { name: /Presensi/ }).click();
   await page.waitForURL(/\/presensi$/);

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, DEMO_PASSWORD, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, DEMO_PASSWORD, ORIGIN, server, sessionToken, settled, signIn, until } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 import { FOTO_PNG_BASE64 } from '../fake-server/fixtures/home.mjs';
 
 const see = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 const absent = async (page, text) => assert.equal(await page.getByText(text, { exact: true }).count(), 0, `"${text}" is shown`);
 
-async function sessionToken(page) {
-  const session = await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json()));
-  return session.session.token;
-}
-
 async function profileRequests() {
   return (await server.requests()).filter((r) => /^\/api\/mobile\/(guru|siswa)\/(profile|dokumen)/.test(r.path));
-}
-
-async function until(condition, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 async function openProfileTab(page) {
@@ -247,23 +234,34 @@ describe('staff profile', () => {
 });
 
 describe('sign-out from the profile tab', () => {
-  test('asks its question; "Ya, Keluar" lands on the login screen and the next account sees only its own profile', async () => {
+  test('asks its question; "Ya, Keluar" lands on the login screen, the server ends the session, and the next account sees only its own profile', async () => {
     const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openProfileTab(page);
     await see(page, 'Siti Aminah');
+    const token = await sessionToken(page);
+    const signOuts = async () => (await server.authRequests()).filter((r) => r.path === '/api/auth/sign-out');
 
     page.once('dialog', (dialog) => {
       assert.match(dialog.message(), /Apakah Anda yakin ingin keluar dari aplikasi\?/);
       void dialog.dismiss();
     });
     await page.getByText('Keluar dari Akun', { exact: true }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.match(page.url(), /\/profile$/);
+    assert.deepEqual(await signOuts(), []);
 
     page.once('dialog', (dialog) => void dialog.accept());
     await page.getByText('Keluar dari Akun', { exact: true }).click();
     await page.waitForURL(/\/login$/);
+    await until(async () => (await signOuts()).length > 0);
+    await settled(page);
+    const [signOut, ...more] = await signOuts();
+    assert.equal(signOut.method, 'POST');
+    // In the browser the sign-in service's requests carry its cookie.
+    assert.ok(signOut.headers.cookie?.includes(`better-auth.session_token=${token}.`), 'the sign-out names the session');
+    assert.deepEqual(more, []);
+    assert.equal(await page.evaluate(() => fetch('/api/auth/get-session').then((r) => r.json())), null);
 
     await server.reset();
     await page.getByLabel('Email / Username').fill('guru');

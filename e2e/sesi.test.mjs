@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, DEMO_PASSWORD, server, signIn } from './harness.mjs';
+import { browserSuite, DEMO_PASSWORD, everyVisible, server, signIn } from './harness.mjs';
 
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const see = (page, text) => visible(page, text).first().waitFor();
+const see = (page, text) => everyVisible(page, text).first().waitFor();
 
 /** Signs in on the login form already shown, without loading the page again (which would empty the app's memory). */
 async function signInHere(page, username) {
@@ -34,7 +33,7 @@ describe('a session that the server ends', () => {
     await page.waitForURL(/\/nilai$/);
     await see(page, 'Mapel Diampu');
     for (const text of ['Daftar Mata Pelajaran (3)', 'Rata-rata LMS', 'NIS: 2024001 • NISN: 0081234501 • Kelas X-1']) {
-      assert.equal(await visible(page, text).count(), 0, `"${text}" of the student is shown`);
+      assert.equal(await everyVisible(page, text).count(), 0, `"${text}" of the student is shown`);
     }
     // The teacher's own access read, sent with the teacher's session.
     const akses = (await server.requests()).filter((r) => r.path === '/api/mobile/nilai/akses');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
-import { browserSuite, ORIGIN, signIn } from './harness.mjs';
+import { browserSuite, ORIGIN, signIn, until } from './harness.mjs';
 
 // The login screen's empty-field warning is a toast the browser can raise at will.
 const TITLE = 'Email dan password wajib diisi';
@@ -11,15 +11,6 @@ function shownToasts(page, title = TITLE) {
   return page
     .getByText(title, { exact: true })
     .evaluateAll((els) => els.filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true })).length);
-}
-
-async function until(check, timeout = 3000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value || Date.now() > end) return value;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function raise(page, times = 1) {
@@ -45,7 +36,7 @@ describe('toasts', () => {
       await page.getByText(title, { exact: true }).waitFor({ state: 'attached' });
     }
     const shownOfFour = async () => (await Promise.all(titles.map((title) => shownToasts(page, title)))).reduce((a, b) => a + b);
-    assert.equal(await until(async () => (await shownOfFour()) === 3 && 3), 3);
+    await until(async () => (await shownOfFour()) === 3, 3000);
     // Held for a moment: the fourth stays back while the others are up.
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.equal(await shownOfFour(), 3);

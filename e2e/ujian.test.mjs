@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn, TIME_LIMIT_MS } from './harness.mjs';
+import { browserSuite, ORIGIN, server, settled, signIn, TIME_LIMIT_MS } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const MATERI = 'materi-persamaan';
@@ -57,6 +57,20 @@ async function openExam(page, name) {
   await page.goto(SCHEDULE_URL);
   await page.getByText(name, { exact: true }).click();
 }
+
+/**
+ * The page runs on a clock of the test's own, and the next attempt's deadline lies well inside the
+ * last five minutes of it: no slow machine reaches it before `passDeadline`.
+ */
+async function withDeadlineOnHold(page) {
+  const deadline = Date.now() + 4 * 60_000;
+  await page.clock.install();
+  await server.set('ujian.batasWaktu', new Date(deadline).toISOString());
+  return deadline;
+}
+
+/** The page's clock jumps to the deadline; its timers run on as before. */
+const passDeadline = (page, deadline) => page.clock.setSystemTime(deadline);
 
 describe('evaluation quiz and timed exam', () => {
   const suite = browserSuite();
@@ -164,7 +178,7 @@ describe('evaluation quiz and timed exam', () => {
 
     // A row that is neither running nor sent does not open.
     await page.getByText('PTS Matematika Susulan').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
 
     await page.getByText('PTS Matematika', { exact: true }).click();
@@ -208,8 +222,8 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('at a near deadline the filled answers are sent once without asking', async () => {
-    await server.set('ujian.batasDetik', 9);
     const page = await suite.newPage();
+    const deadline = await withDeadlineOnHold(page);
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await acceptRules(page, 'Ujian');
@@ -217,13 +231,16 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByTestId('timer-menipis').waitFor();
     await expectAccessible(page, 'exam sheet with little time left');
     await option(page, '56');
-    await page.getByText('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...').waitFor({ timeout: 15_000 });
+    await passDeadline(page, deadline);
+    await page.getByText('Waktu pengerjaan habis! Jawaban Anda sedang dikirim otomatis...').waitFor();
     await page.getByText('SKOR AKHIR UJIAN').waitFor();
     await page.getByText('Benar 1 dari 2 soal').waitFor();
     await expectAccessible(page, 'exam result');
     await page.getByTestId('timer-menipis').waitFor({ state: 'detached' });
     await headerBack(page).waitFor();
-    await page.waitForTimeout(1500);
+    // The countdown's next ticks run now, and whatever they or the reply set off is answered.
+    await page.clock.runFor(1500);
+    await settled(page);
     const sends = await writes('/api/mobile/belajar/ujian-submit');
     assert.equal(sends.length, 1);
     assert.deepEqual(JSON.parse(sends[0].body), { ujianId: 'ujian-uts-mtk', answers: [{ soalId: 'uts-mtk-1', jawaban: '56' }] });
@@ -234,10 +251,9 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('a send the server holds without answering gives up at the time limit, and the deadline send then goes out', async () => {
-    // The deadline falls while the send by hand is held; that send gives up only after it.
-    await server.set('ujian.batasDetik', Math.round(TIME_LIMIT_MS / 2000) + 3);
     await server.fail('/api/mobile/belajar/ujian-submit', 'hold', 1);
     const page = await suite.newPage();
+    const deadline = await withDeadlineOnHold(page);
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await acceptRules(page, 'Ujian');
@@ -250,6 +266,8 @@ describe('evaluation quiz and timed exam', () => {
     await confirmation;
     await page.getByText('Mengirim...').waitFor();
     const heldAt = Date.now();
+    // The deadline falls while the send by hand is held; that send gives up only after it.
+    await passDeadline(page, deadline);
 
     await page.getByText('Server tidak menjawab. Periksa koneksi internet Anda.').waitFor({ timeout: TIME_LIMIT_MS + 5000 });
     assert.ok(Date.now() - heldAt >= TIME_LIMIT_MS - 1000, 'the held send waited out the time limit');
@@ -267,14 +285,15 @@ describe('evaluation quiz and timed exam', () => {
   });
 
   test('after the deadline a refused send frees the student, and the filled answers can be sent by hand', async () => {
-    await server.set('ujian.batasDetik', 7);
     await server.set('ujian.tolakKirim', true);
     const page = await suite.newPage();
+    const deadline = await withDeadlineOnHold(page);
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
     await acceptRules(page, 'Ujian');
     await option(page, '56');
-    await page.getByText('Pengiriman ujian ditolak').waitFor({ timeout: 15_000 });
+    await passDeadline(page, deadline);
+    await page.getByText('Pengiriman ujian ditolak').waitFor();
     await headerBack(page).waitFor();
     assert.equal((await writes('/api/mobile/belajar/ujian-submit')).length, 1);
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { FOTO_PNG_BASE64 } from '../fake-server/fixtures/home.mjs';
-import { browserSuite, server, signIn, TIME_LIMIT_MS } from './harness.mjs';
+import { browserSuite, everyVisible, server, signIn, TIME_LIMIT_MS } from './harness.mjs';
 
-const visible = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const see = (page, text, timeout) => visible(page, text).first().waitFor({ timeout });
+const see = (page, text, timeout) => everyVisible(page, text).first().waitFor({ timeout });
 
 // A scanned certificate of 400 KB (a PNG with padding after its end, which viewers ignore): about
 // 533 KB as base64, which a line of 48 KB/s needs some 11 s to carry, longer than the reads' limit.
@@ -39,7 +38,7 @@ describe('an upload on a slow line', () => {
     await see(page, 'Dokumen (2/3 Wajib)');
 
     assert.ok(took > TIME_LIMIT_MS, `the upload took ${took} ms, no longer than the reads' limit of ${TIME_LIMIT_MS} ms`);
-    assert.equal(await visible(page, 'Server tidak menjawab. Periksa koneksi internet Anda.').count(), 0);
+    assert.equal(await everyVisible(page, 'Server tidak menjawab. Periksa koneksi internet Anda.').count(), 0);
     const posts = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/siswa/dokumen');
     assert.equal(posts.length, 1);
     assert.equal(JSON.parse(posts[0].body).fileBased64, SCAN.toString('base64'));

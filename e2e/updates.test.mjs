@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, ORIGIN, server, settled, signIn, until } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const VERSION_PATH = '/api/mobile/updates/app-version';
@@ -12,12 +12,16 @@ async function versionChecks() {
 
 /** Waits until the server has received `count` version checks since the last reset. */
 async function waitForVersionChecks(count) {
-  for (let i = 0; i < 100; i++) {
-    const checks = await versionChecks();
-    if (checks.length >= count) return checks;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} app-version checks, got ${(await versionChecks()).length}`);
+  await until(async () => (await versionChecks()).length >= count, 10_000);
+}
+
+/**
+ * Resolves once the page has had the answer to its next version check and has drawn what it
+ * makes of it; to be called before the step that sends the check.
+ */
+async function versionCheckHandled(page) {
+  await page.waitForResponse((response) => new URL(response.url()).pathname === VERSION_PATH);
+  await settled(page);
 }
 
 /** The page goes to the background and comes back, as a phone app returning to the foreground. */
@@ -33,6 +37,14 @@ async function returnToForeground(page) {
 // The tab screens are all mounted in the browser, so texts are looked for inside the prompt.
 function promptDialog(page) {
   return page.getByRole('dialog').filter({ hasText: PROMPT });
+}
+
+/** The pages open in the test's browser context, as the browser counts them the moment it is asked. */
+async function openPages(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfos } = await cdp.send('Target.getTargets');
+  await cdp.detach();
+  return targetInfos.filter((target) => target.type === 'page').length;
 }
 
 /** In-app navigation, as the router sees a browser's history move; the page is not reloaded. */
@@ -117,12 +129,17 @@ describe('splash video and update prompts', () => {
     await prompt.getByText('Download APK Terbaru').waitFor();
 
     const pagesBefore = page.context().pages().length;
+    const openBefore = await openPages(page);
     await prompt.getByText('Download APK Terbaru').click();
-    await page.waitForTimeout(1000);
+    await settled(page);
+    // The browser has a page that the press opened at once, before the test is told of it.
+    assert.equal(await openPages(page), openBefore, 'a package in clear is not fetched');
     assert.equal(page.context().pages().length, pagesBefore, 'a package in clear is not fetched');
 
     const [opened] = await Promise.all([page.context().waitForEvent('page'), prompt.getByText('Buka Halaman Unduhan Web').click()]);
     assert.equal(opened.url(), 'https://unduh.example/halaman');
+    // A page the package address had opened would have come before this one.
+    assert.equal(page.context().pages().length, pagesBefore + 1, 'a package in clear is not fetched');
   });
 
   test('a refused re-check keeps the prompt; a re-check that finds this version clears it', async () => {
@@ -149,8 +166,9 @@ describe('splash video and update prompts', () => {
     for (const latest of ['1.0.0', 'V1.0', '0.9.9', 'terbaru']) {
       await server.reset();
       await server.set('latestVersion', latest);
+      const handled = versionCheckHandled(page);
       await page.goto(`${ORIGIN}/login`);
-      await waitForVersionChecks(1);
+      await handled;
       // Once the splash is gone the login form takes clicks: no prompt lies over it.
       await page.getByText('Masuk', { exact: true }).click({ timeout: 5_000 });
       assert.equal(await promptDialog(page).count(), 0, `latestVersion ${JSON.stringify(latest)}`);
@@ -162,8 +180,9 @@ describe('splash video and update prompts', () => {
     await signIn(page, 'siswa');
     await server.set('latestVersion', '2.0.0');
     for (const address of ['/belajar/ujian-aktif/x', '/belajar/evaluasi/materi-1']) {
+      const handled = versionCheckHandled(page);
       await page.goto(`${ORIGIN}${address}`);
-      await page.waitForTimeout(2_500);
+      await handled;
       assert.equal(await promptDialog(page).count(), 0, address);
       await navigateInApp(page, '/');
       await promptDialog(page).waitFor();

@@ -30,7 +30,7 @@ export async function createServer() {
   const { auth } = authCtx;
 
   const resetHooks = [];
-  const state = { requests: [], faults: [], values: {} };
+  const state = { requests: [], authRequests: [], faults: [], values: {} };
   const ctx = {
     auth,
     /** The signed-in user, or a 401 reply to return. */
@@ -51,16 +51,21 @@ export async function createServer() {
   const app = new Hono();
 
   app.use('/api/*', async (c, next) => {
-    if (c.req.path.startsWith('/api/auth/')) return next();
     const body = ['GET', 'HEAD'].includes(c.req.method) ? null : await c.req.raw.clone().text();
     const url = new URL(c.req.url);
-    state.requests.push({
+    const received = {
       method: c.req.method,
       path: url.pathname,
       search: url.search,
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body,
-    });
+    };
+    // The sign-in service's requests are logged apart and never made to fail.
+    if (url.pathname.startsWith('/api/auth/')) {
+      state.authRequests.push(received);
+      return next();
+    }
+    state.requests.push(received);
     const fault = state.faults.find((f) => url.pathname.startsWith(f.path) && f.times > 0);
     if (fault) {
       fault.times -= 1;
@@ -80,6 +85,7 @@ export async function createServer() {
   // Test controls: reset, make the next replies of a path fail, read what was received.
   app.post('/__test/reset', (c) => {
     state.requests = [];
+    state.authRequests = [];
     state.faults = [];
     state.values = {};
     for (const fn of resetHooks) fn();
@@ -96,6 +102,7 @@ export async function createServer() {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(state.requests));
+  app.get('/__test/auth-requests', (c) => c.json(state.authRequests));
   // Every session ends on the server, as at an expiry, a revocation or a restart.
   app.post('/__test/end-sessions', (c) => {
     authCtx.db.session.splice(0);

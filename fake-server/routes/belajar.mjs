@@ -1,6 +1,7 @@
 // Learning routes: modules, evaluation questions, exam schedules and sheets, and the four writes.
 // Test controls (POST /__test/set): "belajar.modulReply" replaces the whole body of the module list.
-// Exam controls: "ujian.batasDetik" gives a new attempt a deadline that many seconds away;
+// Exam controls: "ujian.batasWaktu" gives a new attempt this deadline (an ISO instant, one of the
+// test's own clock);
 // "ujian.bukaUlangReset" makes every later opening of an unsent sheet count as a reset (justReset);
 // "ujian.tolakKirim" makes the exam send answer success false.
 import { COMPLETED, MODULES, SOAL_EVALUASI, UJIAN, UJIAN_SELESAI } from '../fixtures/belajar.mjs';
@@ -161,10 +162,8 @@ export default function register(app, ctx) {
     const alreadyTaken = attempt.nilai !== undefined;
     const justReset = attempt.batasWaktu !== undefined && !alreadyTaken && ctx.value('ujian.bukaUlangReset', false) === true;
     if (justReset) attempt.totalReset = (attempt.totalReset ?? 0) + 1;
-    const batasDetik = ctx.value('ujian.batasDetik', null);
-    attempt.batasWaktu ??= new Date(
-      typeof batasDetik === 'number' ? now + batasDetik * 1000 : Math.min(now + ujian.durasiMenit * MINUTE, waktuAkhir),
-    ).toISOString();
+    attempt.batasWaktu ??=
+      ctx.value('ujian.batasWaktu', null) ?? new Date(Math.min(now + ujian.durasiMenit * MINUTE, waktuAkhir)).toISOString();
     return c.json({
       success: true,
       data: {

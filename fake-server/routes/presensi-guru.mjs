@@ -6,6 +6,7 @@ import { entriAwal, FOTO_AWAL, GURU, ROMBEL_GURU } from '../fixtures/presensi-gu
 //   presensiGuru.rombel   'ada' (default) or 'kosong' (the teacher teaches no class group)
 //   presensiGuru.submit   a reply body sent in place of storing the entry, e.g. { success: false, message: '...' }
 //   presensiGuru.banyakLog  a number of further log rows in the admins' month (a large school's month), default 0
+//   presensiGuru.hariIni  the day, "yyyy-MM-dd", taken as today (the browser tests' own); default the machine's
 
 const EXT = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp' };
 
@@ -35,14 +36,22 @@ function publicEntry({ guruId, seq, ...entry }) {
 }
 
 export default function register(app, ctx) {
-  let entries = [];
+  let stored = null;
   let files = new Map();
   let seq = 0;
   ctx.onReset(() => {
-    seq = 0;
-    entries = entriAwal(localDay()).map((entry) => ({ ...entry, seq: seq++ }));
+    stored = null;
     files = new Map([[FOTO_AWAL.name, { type: FOTO_AWAL.type, data: Buffer.from(FOTO_AWAL.base64, 'base64') }]]);
   });
+  const today = () => ctx.value('presensiGuru.hariIni', null) ?? localDay();
+  // Made at the first request after a reset, so that the entry of today is one of the day a test has set.
+  function entries() {
+    if (!stored) {
+      seq = 0;
+      stored = entriAwal(today()).map((entry) => ({ ...entry, seq: seq++ }));
+    }
+    return stored;
+  }
 
   app.get('/api/mobile/presensi/guru/rombel', async (c) => {
     const { reply } = await ctx.requireUser(c);
@@ -65,10 +74,11 @@ export default function register(app, ctx) {
     const rombel = body.kategori === 'KBM' ? ROMBEL_GURU.find((r) => r.id === body.rombelId) : null;
     if (body.kategori === 'KBM' && !rombel) return c.json({ success: false, message: 'Rombel tidak ditemukan' }, 400);
 
+    const list = entries();
     const id = `pg-${seq}`;
     const name = `${id}.${EXT[foto.type] ?? 'jpg'}`;
     files.set(name, { type: foto.type || 'image/jpeg', data: Buffer.from(foto.base64, 'base64') });
-    entries.push({
+    list.push({
       id,
       seq: seq++,
       guruId: guruOf(user).id,
@@ -86,7 +96,7 @@ export default function register(app, ctx) {
     const { user, reply } = await ctx.requireUser(c);
     if (reply) return reply;
     const guruId = guruOf(user).id;
-    const items = entries.filter((e) => e.guruId === guruId && inPeriod(e, c.req.query())).sort(newestFirst);
+    const items = entries().filter((e) => e.guruId === guruId && inPeriod(e, c.req.query())).sort(newestFirst);
     const count = (test) => items.filter(test).length;
     return c.json({
       stats: {
@@ -104,15 +114,16 @@ export default function register(app, ctx) {
     const { user, reply } = await ctx.requireUser(c);
     if (reply) return reply;
     if (user.role !== 'admin') return c.json({ error: 'Forbidden' }, 403);
-    const month = entries.filter((e) => inPeriod(e, c.req.query())).sort(newestFirst);
-    const today = localDay();
+    const all = entries();
+    const month = all.filter((e) => inPeriod(e, c.req.query())).sort(newestFirst);
+    const day = today();
     const gurus = GURU.map((guru) => {
       const own = month.filter((e) => e.guruId === guru.id);
       return {
         id: guru.id,
         nama: guru.nama,
         noInduk: guru.noInduk,
-        presensiHariIni: entries.some((e) => e.guruId === guru.id && e.tanggal === today),
+        presensiHariIni: all.some((e) => e.guruId === guru.id && e.tanggal === day),
         total: own.length,
         countKbm: own.filter((e) => e.kategori === 'KBM').length,
         countKunjungan: own.filter((e) => e.kategori === 'KUNJUNGAN').length,
