@@ -158,7 +158,7 @@ export async function sessionToken(page) {
 export const SCHOOL_ZONE = 'Asia/Jakarta';
 
 /** The page tells the time in the school's zone, whatever the machine's. */
-export async function inSchoolZone(page) {
+async function inSchoolZone(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: SCHOOL_ZONE });
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, inSchoolZone, schoolDay, server, signIn, until, visible } from './harness.mjs';
+import { browserSuite, onSchoolDay, schoolDay, server, signIn, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -8,7 +8,8 @@ const status = (page, name) => page.getByRole('radio', { name, exact: true }).lo
 /** A class group's card; its name is its text, which begins with "Kelas <name>". */
 const groupCard = (page, nama) => page.getByRole('button', { name: new RegExp(`^Kelas ${nama}(?![\\w-])`) }).first();
 
-const localDay = (offsetDays = 0) => schoolDay(Date.now() + offsetDays * 86_400_000);
+/** The school's day `offsetDays` after `day`. */
+const dayFrom = (day, offsetDays) => schoolDay(Date.parse(`${day}T12:00:00+07:00`) + offsetDays * 86_400_000);
 // The device runs at UTC+7, so local midnight travels as 17:00 of the day before in UTC.
 /** The instant of local midnight of a "yyyy-MM-dd" day at UTC+7. */
 const midnightInstant = (day) => new Date(Date.parse(`${day}T00:00:00.000Z`) - 7 * 3_600_000).toISOString();
@@ -20,11 +21,13 @@ async function presensiRequests() {
   return (await server.requests()).filter((r) => r.path.startsWith('/api/mobile/') && !r.path.startsWith('/api/mobile/updates/'));
 }
 
+/** Opens the attendance tab on a pinned school day, which it returns. */
 async function openTab(page, username) {
-  await inSchoolZone(page);
+  const today = await onSchoolDay(page);
   await signIn(page, username);
   await page.getByRole('tab', { name: /Presensi/ }).click();
   await page.waitForURL(/\/presensi$/);
+  return today;
 }
 
 describe('class-group attendance', () => {
@@ -38,8 +41,7 @@ describe('class-group attendance', () => {
 
   test('a teacher fills one subject for a group, is refused while students are unfilled, saves and sees the result everywhere', async (t) => {
     const page = await pageFor(t);
-    await openTab(page, 'guru');
-    const today = localDay();
+    const today = await openTab(page, 'guru');
     await visible(page, 'Portal Presensi').waitFor();
     await visible(page, longDay(today).toUpperCase()).waitFor();
     await expectAccessible(page, 'attendance portal of a teacher');
@@ -126,14 +128,13 @@ describe('class-group attendance', () => {
 
   test('the date picker offers no day after today and refuses one typed in', async (t) => {
     const page = await pageFor(t);
-    await openTab(page, 'guru');
+    const today = await openTab(page, 'guru');
     await visible(page, 'Presensi Siswa').click();
-    const today = localDay();
     await button(page, `${longDay(today)}, Pilih tanggal`).click();
     const field = page.getByLabel('Tanggal', { exact: true });
     assert.equal(await field.getAttribute('max'), today);
     await expectAccessible(page, 'date picker dialog');
-    await field.fill(localDay(1));
+    await field.fill(dayFrom(today, 1));
     await visible(page, 'OK').click();
     await visible(page, longDay(today)).waitFor();
     const days = (await presensiRequests())
@@ -142,7 +143,7 @@ describe('class-group attendance', () => {
     assert.deepEqual([...new Set(days)], [midnightInstant(today)]);
 
     // Yesterday is allowed, and travels to the form with the card.
-    const yesterday = localDay(-1);
+    const yesterday = dayFrom(today, -1);
     await button(page, `${longDay(today)}, Pilih tanggal`).click();
     await page.getByLabel('Tanggal', { exact: true }).fill(yesterday);
     await visible(page, 'OK').click();
