@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 /** A reply of the mocked `fetch` carrying a JSON body. */
@@ -36,4 +36,25 @@ export async function settledWrite<T>(hook: { current: { isSuccess: boolean; isE
   await waitFor(() => expect(hook.current.isSuccess || hook.current.isError).toBe(true));
   if ('error' in outcome) throw outcome.error;
   return outcome.value;
+}
+
+/**
+ * Checks that the `tested` read sends nothing and stays idle, without data or error. It is rendered
+ * beside a read that does go out to `besidePath`: once that reply is handled, a request of `tested`
+ * would have been made too.
+ */
+export async function expectIdleBeside(
+  tested: () => { data: unknown; error: Error | null; fetchStatus: string },
+  beside: () => { isSuccess: boolean },
+  besidePath: string,
+  { fetchMock, wrapper }: { fetchMock: jest.Mock; wrapper: ({ children }: { children: ReactNode }) => ReactNode },
+) {
+  const { result } = renderHook(() => ({ tested: tested(), beside: beside() }), { wrapper });
+  await waitFor(() => expect(result.current.beside.isSuccess).toBe(true));
+  const urls = fetchMock.mock.calls.map(([url]) => String(url));
+  expect(urls).toHaveLength(1);
+  expect(urls[0].endsWith(besidePath)).toBe(true);
+  expect(result.current.tested.data).toBeUndefined();
+  expect(result.current.tested.error).toBeNull();
+  expect(result.current.tested.fetchStatus).toBe('idle');
 }

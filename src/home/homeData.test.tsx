@@ -6,7 +6,7 @@ import {
   useDaftarSiswaMobile,
   useDetailSiswaMobile,
 } from './siswaDirectoryData';
-import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
+import { cacheWrapper, expectIdleBeside, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
@@ -93,14 +93,7 @@ describe('the six home and directory reads', () => {
   test('the detail read with an empty id sends nothing', async () => {
     fetchMock.mockResolvedValue(reply(200, { nama: 'A' }));
     const { wrapper } = setup();
-    // A read with an id mounted beside it: once its reply is handled, a read of the empty id would have gone out too.
-    const { result } = renderHook(() => ({ empty: useDetailSiswaMobile(''), beside: useDetailSiswaMobile('s-1') }), { wrapper });
-    await waitFor(() => expect(result.current.beside.isSuccess).toBe(true));
-    expect(requestedUrls()).toHaveLength(1);
-    expect(requestedUrls()[0].endsWith('/api/mobile/siswa/detail/s-1')).toBe(true);
-    expect(result.current.empty.data).toBeUndefined();
-    expect(result.current.empty.error).toBeNull();
-    expect(result.current.empty.fetchStatus).toBe('idle');
+    await expectIdleBeside(() => useDetailSiswaMobile(''), () => useDetailSiswaMobile('s-1'), '/api/mobile/siswa/detail/s-1', { fetchMock, wrapper });
   });
 
   test('an id is kept inside its one path segment', async () => {

@@ -6,7 +6,7 @@ import {
   useNilaiRombelPerMapelMobile,
   useNilaiSiswaSayaMobile,
 } from './nilaiData';
-import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
+import { cacheWrapper, expectIdleBeside, jsonReply as reply } from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
@@ -95,14 +95,7 @@ describe('the five grade reads', () => {
   ])('%s: nothing is sent, and there is neither data nor loading', async (_, hook) => {
     fetchMock.mockResolvedValue(reply(200, {}));
     const { wrapper } = setup();
-    // A read mounted beside it: once its reply is handled, a read of this hook would have gone out too.
-    const { result } = renderHook(() => ({ tested: hook(), beside: useNilaiAksesMobile() }), { wrapper });
-    await waitFor(() => expect(result.current.beside.isSuccess).toBe(true));
-    expect(requestedUrls()).toHaveLength(1);
-    expect(requestedUrls()[0].endsWith('/api/mobile/nilai/akses')).toBe(true);
-    expect(result.current.tested.data).toBeUndefined();
-    expect(result.current.tested.error).toBeNull();
-    expect(result.current.tested.fetchStatus).toBe('idle');
+    await expectIdleBeside(hook, () => useNilaiAksesMobile(), '/api/mobile/nilai/akses', { fetchMock, wrapper });
   });
 
   test('lists of the wrong shape come back as empty lists', async () => {
