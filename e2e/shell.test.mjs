@@ -67,6 +67,29 @@ describe('sign-in and session gate', () => {
     assert.doesNotMatch(page.url(), /\/login$/);
   });
 
+  test('by keyboard alone: Enter in the username goes on to the password, Enter there signs in', async () => {
+    const page = await suite.newPage();
+    await page.goto(`${ORIGIN}/login`);
+    const username = page.getByLabel('Email / Username');
+    const password = page.getByLabel('Password', { exact: true });
+    const focused = (field) => field.evaluate((element) => element === document.activeElement);
+    await username.waitFor();
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(username), true, 'Tab reaches the username first');
+    await page.keyboard.type('guru');
+    await page.keyboard.press('Enter');
+    assert.equal(await focused(password), true, 'Enter in the username moves to the password');
+    await page.keyboard.type(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.keyboard.press('Enter');
+    await page.getByText('Dashboard Guru', { exact: true }).waitFor();
+    const signIns = (await server.authRequests()).filter((r) => r.path === '/api/auth/sign-in/username');
+    assert.equal(signIns.length, 1);
+    assert.deepEqual(JSON.parse(signIns[0].body), {
+      username: 'guru',
+      password: process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123',
+    });
+  });
+
   test('the waiting view shows while the live session is read', async () => {
     const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);

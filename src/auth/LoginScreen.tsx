@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -35,6 +35,7 @@ export function LoginScreen() {
   const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const [waiting, setWaiting] = useState(false);
+  const passwordField = useRef<TextInput>(null);
 
   // Leave only once the live session is there; navigating earlier races a stale empty session.
   useEffect(() => {
@@ -113,6 +114,10 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="Email / Username"
+            // Enter (the keyboard's "next" key) goes on to the password, keeping the keyboard open.
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
           />
         </View>
 
@@ -120,6 +125,7 @@ export function LoginScreen() {
         <View style={styles.field}>
           <Icon name="lock-closed-outline" size={20} color={colors.muted} />
           <TextInput
+            ref={passwordField}
             style={styles.input}
             value={password}
             onChangeText={setPassword}

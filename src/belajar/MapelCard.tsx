@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '@/src/ui/Icon';
+import { Icon, type IconMark, type IconName } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { isSubjectLocked, type LockIcon, lockInfo, materiRowSubtitle } from './belajarRules';
 import { belajarColors } from './belajarTheme';
 import type { MapelModul, Materi } from './belajarTypes';
 
-const LOCK_ICONS: Record<LockIcon, IconName> = {
-  'no-materi': 'document-outline',
-  padlock: 'lock-closed-outline',
-  checklist: 'list-outline',
+// The marks stand on the card's white.
+const LOCK_ICONS: Record<LockIcon, { name: IconName; mark?: IconMark }> = {
+  'no-materi': { name: 'document-outline', mark: { name: 'alert', backdrop: colors.white } },
+  padlock: { name: 'lock-closed-outline' },
+  checklist: { name: 'list-outline', mark: { name: 'checkmark', backdrop: colors.white } },
 };
 
 interface MapelCardProps {
@@ -50,7 +51,7 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
         <View style={styles.footer}>
           {lock ? (
             <>
-              <Icon name={LOCK_ICONS[lock.icon]} size={16} color={colors.muted} />
+              <Icon {...LOCK_ICONS[lock.icon]} size={16} color={colors.muted} />
               <Text style={styles.lockText}>{lock.text}</Text>
             </>
           ) : (

@@ -10,7 +10,8 @@ const MENU = [
     title: 'Download File',
     description: 'Unduh file APK NIBORA terbaru, panduan resmi, dan dokumen sekolah',
     route: '/download-center/files',
-    icon: 'download',
+    icon: 'folder',
+    mark: 'arrow-down',
     color: dc.blue,
     border: dc.blueBorder,
   },
@@ -20,6 +21,7 @@ const MENU = [
     description: 'Pantau kesiapan soal guru per tahun ajaran & cetak naskah PDF (1 atau 2 kolom)',
     route: '/download-center/rekap-soal-ujian',
     icon: 'clipboard',
+    mark: 'checkmark',
     color: dc.violet,
     border: dc.violetBorder,
   },
@@ -59,7 +61,7 @@ export function DownloadCenterHomeScreen() {
           accessibilityRole="link"
         >
           <View style={[styles.cardIcon, { backgroundColor: item.color }]}>
-            <Icon name={item.icon} size={24} color={dc.white} />
+            <Icon name={item.icon} size={24} color={dc.white} mark={{ name: item.mark, backdrop: item.color }} />
           </View>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{item.title}</Text>

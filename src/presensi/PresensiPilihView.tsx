@@ -9,7 +9,7 @@ interface PortalCard {
   title: string;
   description: string;
   href: Href;
-  icon: (color: string) => ReactNode;
+  icon: (color: string, backdrop: string) => ReactNode;
   color: string;
   tint: string;
 }
@@ -19,7 +19,7 @@ const CARDS: readonly PortalCard[] = [
     title: 'Presensi Saya',
     description: 'Catat kehadiran & jam kerja diri sendiri',
     href: '/presensi/guru',
-    icon: (color) => <Icon name="person" size={26} color={color} />,
+    icon: (color, backdrop) => <Icon name="person" size={26} color={color} mark={{ name: 'checkmark', backdrop }} />,
     color: '#2563eb',
     tint: '#dbeafe',
   },
@@ -51,7 +51,7 @@ export function PresensiPilihView() {
       {CARDS.map((card) => (
         <Pressable key={card.title} style={styles.card} onPress={() => router.push(card.href)} accessibilityRole="button">
           <View style={[styles.iconBox, { backgroundColor: card.tint }]}>
-            {card.icon(card.color)}
+            {card.icon(card.color, card.tint)}
           </View>
           <View style={styles.cardText}>
             <Text style={styles.cardTitle}>{card.title}</Text>

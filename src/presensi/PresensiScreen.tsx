@@ -11,12 +11,14 @@ import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
 
 type AdminFace = 'siswa' | 'guru';
 
-const FACES: readonly { key: AdminFace; label: string; icon: (color: string) => ReactNode }[] = [
+const IDLE_GROUND = '#f3f4f6';
+
+const FACES: readonly { key: AdminFace; label: string; icon: (color: string, backdrop: string) => ReactNode }[] = [
   { key: 'siswa', label: 'Presensi Siswa', icon: (color) => <Icon name="people" size={18} color={color} /> },
   {
     key: 'guru',
     label: 'Presensi Guru',
-    icon: (color) => <Icon name="person" size={18} color={color} />,
+    icon: (color, backdrop) => <Icon name="person" size={18} color={color} mark={{ name: 'checkmark', backdrop }} />,
   },
 ];
 
@@ -52,7 +54,7 @@ function AdminPresensi() {
               onPress={() => setFace(item.key)}
               {...choiceProps(chosen, () => setFace(item.key))}
             >
-              {item.icon(chosen ? colors.white : '#4b5563')}
+              {item.icon(chosen ? colors.white : '#4b5563', chosen ? colors.blue : IDLE_GROUND)}
               <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{item.label}</Text>
             </Pressable>
           );
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: '#f3f4f6',
+    backgroundColor: IDLE_GROUND,
   },
   switchChosen: { backgroundColor: colors.blue },
   switchText: { fontSize: 13, fontWeight: '700', color: '#4b5563' },

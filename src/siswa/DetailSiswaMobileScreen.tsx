@@ -90,7 +90,7 @@ function SiswaRecord({ siswa }: { siswa: DetailSiswaData }) {
         title="Akun LMS Siswa"
         icon={
           user?.banned ? (
-            <Icon name="shield" size={18} color="#e11d48" label="Akun dinonaktifkan" />
+            <Icon name="shield" size={18} color="#e11d48" mark={{ name: 'alert', backdrop: colors.white }} label="Akun dinonaktifkan" />
           ) : (
             <Icon name="shield-checkmark" size={18} color={colors.green} label="Akun tidak dinonaktifkan" />
           )

@@ -30,7 +30,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
             {siswa.nama}
           </Text>
           {siswa.isBanned ? (
-            <Icon name="shield" size={15} color="#e11d48" label="Akun dinonaktifkan" />
+            <Icon name="shield" size={15} color="#e11d48" mark={{ name: 'alert', backdrop: colors.white }} label="Akun dinonaktifkan" />
           ) : null}
         </View>
         <Text style={styles.numbers} numberOfLines={1}>

@@ -15,6 +15,8 @@ function openThroughSystem(value: string | undefined) {
   if (address) Linking.openURL(address).catch(() => {});
 }
 
+const WARNING_TILE = '#fef3c7';
+
 /** Blocks the app while the server names a newer installable package than this one. */
 export function ForceApkUpdateModal() {
   const pathname = usePathname();
@@ -25,8 +27,8 @@ export function ForceApkUpdateModal() {
   return (
     <UpdatePrompt
       veilColor="rgba(2, 6, 23, 0.92)"
-      tileColor="#fef3c7"
-      icon={<Icon name="shield" size={32} color={colors.amber} />}
+      tileColor={WARNING_TILE}
+      icon={<Icon name="shield" size={32} color={colors.amber} mark={{ name: 'alert', backdrop: WARNING_TILE }} />}
       title="Pembaruan Aplikasi Wajib"
     >
       <Text style={styles.body}>

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon, type IconName } from '@/src/ui/Icon';
+import { Icon, type IconMarkName, type IconName } from '@/src/ui/Icon';
 import { Card } from '../Card';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { TingkatBarChart, type TingkatBar } from '../charts/TingkatBarChart';
@@ -30,7 +30,7 @@ const STAFF_LINKS = [
     title: 'Download Center',
     description: 'Download file sekolah & rekap cetak soal ujian guru',
     color: palette.violet,
-    icon: <Icon name="download" size={22} color={palette.white} />,
+    icon: <Icon name="folder" size={22} color={palette.white} mark={{ name: 'arrow-down', backdrop: palette.violet }} />,
     route: '/download-center',
   },
 ] as const;
@@ -49,15 +49,16 @@ interface FigureCardProps {
   note: string;
   color: string;
   icon: IconName;
+  mark?: IconMarkName;
 }
 
-function FigureCard({ title, figure, note, color, icon }: FigureCardProps) {
+function FigureCard({ title, figure, note, color, icon, mark }: FigureCardProps) {
   return (
     <View style={styles.figureCard}>
       <View style={styles.figureHeader}>
         <Text style={styles.figureTitle}>{title}</Text>
         <View style={[styles.figureIcon, { backgroundColor: `${color}1a` }]}>
-          <Icon name={icon} size={18} color={color} />
+          <Icon name={icon} size={18} color={color} mark={mark && { name: mark, backdrop: palette.white }} />
         </View>
       </View>
       <Text style={[styles.figure, { color }]}>{shown(figure)}</Text>
@@ -82,7 +83,7 @@ function Statistics({ record }: { record: DashboardAdminData }) {
         />
         <FigureCard title="Total Rombel" figure={record.totalRombel} note="Rombongan belajar aktif" color={palette.indigo} icon="layers" />
         <FigureCard title="Total TKB" figure={record.totalTkb} note="Tempat Kegiatan Belajar" color={palette.green} icon="location" />
-        <FigureCard title="Guru Aktif" figure={record.guruAktif} note="Tenaga pendidik aktif" color={palette.amberDark} icon="person" />
+        <FigureCard title="Guru Aktif" figure={record.guruAktif} note="Tenaga pendidik aktif" color={palette.amberDark} icon="person" mark="checkmark" />
       </View>
 
       <Card title="Distribusi Kategori Siswa" icon={<Icon name="pie-chart" size={18} color={palette.violet} />}>

@@ -63,7 +63,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
   const counters = [
     { title: 'Agenda Dibuat', figure: record.jumlahAgenda, note: `dari ${shown(record.totalAgendaAktif)} agenda aktif`, color: palette.indigo, tint: '#eef2ff', icon: 'folder-open' },
     { title: 'Materi Dibuat', figure: record.jumlahMateri, note: 'total materi aktif', color: palette.blue, tint: '#eff6ff', icon: 'book' },
-    { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'help-circle' },
+    { title: 'Soal Evaluasi', figure: record.jumlahSoal, note: 'soal dibuat', color: palette.violet, tint: '#f5f3ff', icon: 'document', mark: 'help' },
     { title: 'Materi Dibuka', figure: record.materiDibuka, note: `${shown(record.persenDibuka)}% sudah dibuka`, color: palette.greenText, tint: '#ecfdf5', icon: 'lock-open' },
   ] as const;
   return (
@@ -85,7 +85,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
         <LinkButton
           label="Presensi"
           color={palette.blue}
-          icon={<Icon name="calendar" size={20} color={palette.white} />}
+          icon={<Icon name="calendar" size={20} color={palette.white} mark={{ name: 'checkmark', backdrop: palette.blue }} />}
           onPress={() => router.push('/presensi')}
         />
         <LinkButton
@@ -119,7 +119,14 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           <Counter
             key={counter.title}
             {...counter}
-            icon={<Icon name={counter.icon} size={16} color={counter.color} />}
+            icon={
+              <Icon
+                name={counter.icon}
+                size={16}
+                color={counter.color}
+                mark={'mark' in counter ? { name: counter.mark, backdrop: counter.tint } : undefined}
+              />
+            }
           />
         ))}
         <Counter

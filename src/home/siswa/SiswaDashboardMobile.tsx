@@ -48,7 +48,11 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
         <View style={styles.rule} />
         <View style={styles.tiles}>
           <Tile title="NIS" icon={<Icon name="card" {...tileIcon} />} value={shown(record.nis)} />
-          <Tile title="NISN" icon={<Icon name="person" {...tileIcon} />} value={shown(record.nisn)} />
+          <Tile
+            title="NISN"
+            icon={<Icon name="person" {...tileIcon} mark={{ name: 'checkmark', backdrop: palette.blueDark }} />}
+            value={shown(record.nisn)}
+          />
           <Tile
             title="Rombel"
             icon={<Icon name="school" {...tileIcon} />}
