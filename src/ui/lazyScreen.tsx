@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { withTimeLimit } from '@/src/api/timeLimit';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { ScreenErrorBoundary } from './RouteErrorBoundary';
@@ -8,7 +8,7 @@ import { ScreenErrorBoundary } from './RouteErrorBoundary';
  * load carries only what the login form needs. A load that fails or stalls past the request
  * time limit shows the screen's failure, inside its tab; "Coba Lagi" loads it anew.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen(load: () => Promise<ComponentType>): () => ReactElement {
   // React's `lazy` keeps a failure for good, so each failed load leaves a fresh one for the next try.
   let current = nextLoad();
   function nextLoad(): ComponentType {
