@@ -43,8 +43,8 @@ async function control(method, path, body) {
 export const server = {
   reset: () => control('POST', 'reset'),
   /**
-   * Make the next `times` requests under `path` fail with `status`, with a closed connection
-   * ('noreply'), or held open without any answer ('hold').
+   * Make the next `times` requests under `path` (an API path or a file of the web export) fail
+   * with `status`, with a closed connection ('noreply'), or held open without any answer ('hold').
    */
   fail: (path, status = 500, times = 1) => control('POST', 'fail', { path, status, times }),
   /** The mobile-API and file requests received since the last reset. */

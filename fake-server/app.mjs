@@ -48,6 +48,21 @@ export async function createServer() {
     },
   };
 
+  /** The reply of a fault that a test set for this request's path, if one is left. */
+  function faultFor(c) {
+    const { pathname } = new URL(c.req.url);
+    const fault = state.faults.find((f) => pathname.startsWith(f.path) && f.times > 0);
+    if (!fault) return null;
+    fault.times -= 1;
+    if (fault.status === 'noreply') {
+      c.env.incoming.socket.destroy();
+      return new Promise(() => {});
+    }
+    // Keeps the connection open and never answers, as a stalled network does.
+    if (fault.status === 'hold') return new Promise(() => {});
+    return c.json({ error: `Kesalahan uji ${fault.status}` }, fault.status);
+  }
+
   const app = new Hono();
 
   app.use('/api/*', async (c, next) => {
@@ -66,23 +81,13 @@ export async function createServer() {
       return next();
     }
     state.requests.push(received);
-    const fault = state.faults.find((f) => url.pathname.startsWith(f.path) && f.times > 0);
-    if (fault) {
-      fault.times -= 1;
-      if (fault.status === 'noreply') {
-        c.env.incoming.socket.destroy();
-        return new Promise(() => {});
-      }
-      // Keeps the connection open and never answers, as a stalled network does.
-      if (fault.status === 'hold') return new Promise(() => {});
-      return c.json({ error: `Kesalahan uji ${fault.status}` }, fault.status);
-    }
-    return next();
+    return faultFor(c) ?? next();
   });
 
   app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(c.req.raw));
 
-  // Test controls: reset, make the next replies of a path fail, read what was received.
+  // Test controls: reset, make the next replies of a path (an API path or a file of the web export)
+  // fail, read what was received.
   app.post('/__test/reset', (c) => {
     state.requests = [];
     state.authRequests = [];
@@ -117,8 +122,11 @@ export async function createServer() {
 
   app.all('/api/*', (c) => c.json({ error: 'Tidak ditemukan' }, 404));
 
-  // The web export, with every unknown address answered by the single page.
+  // The web export, with every unknown address answered by the single page. A fault set for a
+  // file's path fails it too, as a dropped connection or a new deployment fails a script.
   app.get('*', async (c) => {
+    const fault = faultFor(c);
+    if (fault) return fault;
     const rel = normalize(decodeURIComponent(new URL(c.req.url).pathname)).replace(/^([/\\])+/, '');
     const file = join(WEB_DIR, rel);
     const isFile = file.startsWith(WEB_DIR) && (await stat(file).catch(() => null))?.isFile();

@@ -63,8 +63,9 @@ export function DaftarSiswaMobileScreen() {
   }
   if (!header.allowed) return <AksesTerbatas />;
 
+  // A failed read, a failed pull-down too, takes the rows' place: old rows would pass for the answer.
   let list;
-  if (data === undefined) list = isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
+  if (data === undefined || isError) list = isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
   else {
     list = (
       <FlatList

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
@@ -129,6 +129,23 @@ describe('the directory list', () => {
     expect(screen.getByText('BU')).toBeTruthy();
     fireEvent.press(screen.getByText('Budi'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/siswa/[siswaId]', params: { siswaId: 's-2' } });
+  });
+
+  test('a pull-down that fails shows the failure with "Coba Lagi" in place of the rows, under the field and the chips', async () => {
+    reply = () => ({ status: 200, body: admin });
+    show(<DaftarSiswaMobileScreen />);
+    await screen.findByText('Siti Aminah');
+    reply = () => ({ status: 500, body: {} });
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    await screen.findByText('Gagal memuat daftar siswa (HTTP 500)');
+    expect(screen.queryByText('Siti Aminah')).toBeNull();
+    expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBeTruthy();
+    expect(screen.getByText('X-1 (30)')).toBeTruthy();
+
+    reply = () => ({ status: 200, body: { ...admin, siswa: [row('s-2', 'Budi')] } });
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    await screen.findByText('Budi');
+    expect(screen.queryByText('Gagal memuat daftar siswa (HTTP 500)')).toBeNull();
   });
 
   test.each([

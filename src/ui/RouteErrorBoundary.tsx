@@ -1,5 +1,5 @@
 import type { ErrorBoundaryProps } from 'expo-router';
-import { useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RetryButton } from './RetryButton';
 import { colors } from './theme';
@@ -16,6 +16,25 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       <RetryButton onPress={() => void retry()} />
     </View>
   );
+}
+
+/**
+ * The same failure for one screen, drawn where the screen was: a layout's boundary would take
+ * the layout's navigation (the tab bar) down with the screen.
+ */
+export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  retry = async () => this.setState({ error: null });
+
+  render() {
+    const { error } = this.state;
+    return error ? <RouteErrorBoundary error={error} retry={this.retry} /> : this.props.children;
+  }
 }
 
 const styles = StyleSheet.create({

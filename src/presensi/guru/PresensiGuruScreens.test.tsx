@@ -10,7 +10,7 @@ import { RekapPresensiGuruSayaMobile } from './RekapPresensiGuruSayaMobile';
 import { RekapPresensiGuruScreen } from './RekapPresensiGuruScreen';
 import { REKAP_ADMIN, RIWAYAT } from './rekapScreenMocks';
 
-type Read = { data?: unknown; isPending: boolean };
+type Read = { data?: unknown; isPending: boolean; isError?: boolean; error?: Error | null; refetch?: () => void };
 let mockHistory = true;
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => mockHistory };
 let mockParams: Record<string, string> = {};
@@ -72,7 +72,7 @@ describe('RekapPresensiGuruSayaMobile', () => {
     expect(screen.getByText('1 / 2')).toBeTruthy();
   });
 
-  test('a month without entries, or a failed read, shows zeros and the empty text; a pending read the spinner', () => {
+  test('a month without entries shows zeros and the empty text; a pending read the spinner', () => {
     mockRiwayat = { data: { stats: undefined, items: undefined }, isPending: false };
     const view = render(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
     expect(screen.getByText('0 / 0')).toBeTruthy();
@@ -169,11 +169,54 @@ describe('RekapPresensiGuruAdminMobile', () => {
     expect(screen.queryByText('Lihat Foto Bukti')).toBeNull();
   });
 
-  test('a failed read without an earlier reply shows zeros and no cards', () => {
-    mockRekap = { data: undefined, isPending: false };
+  test('a month without teachers shows zero tiles and no cards', () => {
+    mockRekap = { data: { gurus: [], tableData: [] }, isPending: false };
     render(<RekapPresensiGuruAdminMobile />);
     expect(screen.getByText('0 hadir hari ini')).toBeTruthy();
     expect(screen.queryByText('Belum hadir')).toBeNull();
+  });
+});
+
+// A failed read is no empty month: without an earlier reply for the period it says so and offers
+// "Coba Lagi"; with one, the earlier reply stays.
+describe.each([
+  {
+    name: 'RekapPresensiGuruSayaMobile',
+    draw: () => <RekapPresensiGuruSayaMobile onBack={jest.fn()} />,
+    fail: (read: Read) => (mockRiwayat = read),
+    failure: 'Gagal mengambil riwayat presensi guru',
+    emptyTexts: ['0 / 0', 'Riwayat Pencatatan (0)', 'Belum ada riwayat presensi tercatat untuk periode ini.'],
+    earlier: RIWAYAT,
+    earlierTexts: ['1 / 1', 'Riwayat Pencatatan (2)', 'Aljabar'],
+  },
+  {
+    name: 'RekapPresensiGuruAdminMobile',
+    draw: () => <RekapPresensiGuruAdminMobile />,
+    fail: (read: Read) => (mockRekap = read),
+    failure: 'Gagal mengambil rekap presensi guru admin',
+    emptyTexts: ['0 hadir hari ini', 'Total Guru Aktif', 'Total Catatan'],
+    earlier: REKAP_ADMIN,
+    earlierTexts: ['1 hadir hari ini', 'Budi Santoso', 'Belum hadir'],
+  },
+])('$name after a failed read', ({ draw, fail, failure, emptyTexts, earlier, earlierTexts }) => {
+  test('without an earlier reply: the failure and "Coba Lagi", which reads again, in place of figures and list', () => {
+    const refetch = jest.fn();
+    fail({ data: undefined, isPending: false, isError: true, error: new Error(failure), refetch });
+    render(draw());
+    expect(screen.getByText(failure)).toBeTruthy();
+    for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();
+    // The period stays choosable.
+    expect(screen.getByLabelText('Bulan sebelumnya')).toBeTruthy();
+    fireEvent.press(screen.getByText('Coba Lagi'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  test('with an earlier reply for the period, that reply stays and no failure shows', () => {
+    fail({ data: earlier, isPending: false, isError: true, error: new Error(failure), refetch: jest.fn() });
+    render(draw());
+    for (const text of earlierTexts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText(failure)).toBeNull();
+    expect(screen.queryByText('Coba Lagi')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useRekapPresensiGuruAdmin } from '@/src/presensi/presensiGuruData';
+import { REKAP_PRESENSI_GURU_ADMIN_FAILURE, useRekapPresensiGuruAdmin } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru, PresensiGuruLogItem, RekapGuruItem } from '@/src/presensi/presensiTypes';
+import { FailureView } from '@/src/ui/FailureView';
 import { Icon } from '@/src/ui/Icon';
 import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
@@ -41,7 +42,9 @@ export function RekapPresensiGuruAdminMobile() {
   const [selected, setSelected] = useState<RekapGuruItem | null>(null);
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
   // The search is applied here, on what was read; the server is asked for the whole month.
-  const { data, isPending } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
+  const { data, isPending, isError, error, refetch } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
+  // Zero tiles would read as a month in which no teacher recorded anything.
+  const failed = isError && data === undefined;
 
   const gurus = useMemo(() => data?.gurus ?? [], [data]);
   const log = useMemo(() => data?.tableData ?? [], [data]);
@@ -108,12 +111,16 @@ export function RekapPresensiGuruAdminMobile() {
           />
         </View>
       </MonthYearKategoriFilter>
-      <StatCardRow wrap>
-        <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
-        <StatCard title="Total KBM" value={figures.totalKbm} subtitle={`${namaBulan(bulan)} ${tahun}`} tone="blue" />
-        <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
-        <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
-      </StatCardRow>
+      {failed ? (
+        <FailureView message={error.message || REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
+      ) : (
+        <StatCardRow wrap>
+          <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
+          <StatCard title="Total KBM" value={figures.totalKbm} subtitle={`${namaBulan(bulan)} ${tahun}`} tone="blue" />
+          <StatCard title="Total Kunjungan TKB" value={figures.totalKunjungan} subtitle="Sentra belajar" tone="purple" />
+          <StatCard title="Total Catatan" value={figures.totalCatatan} subtitle="Log kehadiran" tone="emerald" />
+        </StatCardRow>
+      )}
       {isPending ? <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} /> : null}
     </View>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import { useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
+import { RIWAYAT_PRESENSI_GURU_FAILURE, useRiwayatPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { PresensiGuru } from '@/src/presensi/presensiTypes';
+import { FailureView } from '@/src/ui/FailureView';
 import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
@@ -21,7 +22,9 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
   const [tahun, setTahun] = useState(() => new Date().getFullYear());
   const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
-  const { data, isPending } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
+  const { data, isPending, isError, error, refetch } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
+  // Zeros and the empty text would tell a teacher whose entry got no reply that it never arrived.
+  const failed = isError && data === undefined;
 
   const stats = data?.stats;
   const items = data?.items ?? [];
@@ -51,29 +54,35 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
           onTahunChange={setTahun}
           onKategoriChange={setKategori}
         />
-        <StatCardRow wrap>
-          <StatCard title="Total Presensi" value={angka(stats?.total)} subtitle={`${namaBulan(bulan)} ${tahun}`} />
-          <StatCard title="Presensi KBM" value={angka(stats?.totalKbm)} subtitle="Kegiatan kelas" tone="blue" />
-          <StatCard title="Kunjungan TKB" value={angka(stats?.totalKunjungan)} subtitle="Sentra belajar" tone="purple" />
-          <StatCard
-            title="Tatap Muka / Online"
-            value={`${angka(stats?.totalTatapMuka)} / ${angka(stats?.totalOnline)}`}
-            subtitle="Metode pertemuan"
-            tone="emerald"
-          />
-        </StatCardRow>
-        <View style={styles.section}>
-          <Icon name="time-outline" size={16} color={colors.blue} />
-          <Text style={styles.sectionTitle}>{`Riwayat Pencatatan (${items.length})`}</Text>
-        </View>
-        {isPending ? (
-          <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} />
-        ) : items.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Belum ada riwayat presensi tercatat untuk periode ini.</Text>
-          </View>
+        {failed ? (
+          <FailureView message={error.message || RIWAYAT_PRESENSI_GURU_FAILURE} onRetry={() => void refetch()} />
         ) : (
-          items.map((entry) => <KartuRiwayat key={entry.id} entry={entry} onFoto={() => bukaFoto(entry)} />)
+          <>
+            <StatCardRow wrap>
+              <StatCard title="Total Presensi" value={angka(stats?.total)} subtitle={`${namaBulan(bulan)} ${tahun}`} />
+              <StatCard title="Presensi KBM" value={angka(stats?.totalKbm)} subtitle="Kegiatan kelas" tone="blue" />
+              <StatCard title="Kunjungan TKB" value={angka(stats?.totalKunjungan)} subtitle="Sentra belajar" tone="purple" />
+              <StatCard
+                title="Tatap Muka / Online"
+                value={`${angka(stats?.totalTatapMuka)} / ${angka(stats?.totalOnline)}`}
+                subtitle="Metode pertemuan"
+                tone="emerald"
+              />
+            </StatCardRow>
+            <View style={styles.section}>
+              <Icon name="time-outline" size={16} color={colors.blue} />
+              <Text style={styles.sectionTitle}>{`Riwayat Pencatatan (${items.length})`}</Text>
+            </View>
+            {isPending ? (
+              <ActivityIndicator aria-label="Memuat" size="large" color={colors.blue} style={styles.spinner} />
+            ) : items.length === 0 ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>Belum ada riwayat presensi tercatat untuk periode ini.</Text>
+              </View>
+            ) : (
+              items.map((entry) => <KartuRiwayat key={entry.id} entry={entry} onFoto={() => bukaFoto(entry)} />)
+            )}
+          </>
         )}
       </ScrollView>
       <FotoPreviewModal
