@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { launchImagePicker, releasePhoto, requestImagePermission } from '@/src/platform/imagePicker';
 import { openWebPage } from '@/src/platform/webBrowser';
 import { toast } from '@/src/platform/toast';
 import { ServerImage } from '@/src/ui/ServerImage';
@@ -146,6 +146,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
 
   async function handlePickAndUpload(jenisDokumen: JenisDokumen, camera: boolean) {
     const source = camera ? 'camera' : 'library';
+    let picked: string | null = null;
     try {
       if (!(await requestImagePermission(source))) {
         toast.error(
@@ -155,6 +156,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
       }
       const image = await launchImagePicker(source, { quality: PICK_QUALITY });
       if (!image) return;
+      picked = image.uri;
       const { base64 } = image;
       if (!base64) {
         toast.error('Gagal membaca data gambar');
@@ -171,6 +173,8 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
       toast.error((error instanceof Error && error.message) || 'Gagal mengupload dokumen');
     } finally {
       setUploading(null);
+      // The picker's copy is not shown: it goes once the upload has settled or the image was refused.
+      if (picked) releasePhoto(picked);
     }
   }
 
