@@ -127,6 +127,22 @@ describe.each<[string, () => Promise<Response>]>([
   });
 });
 
+test('a second "Ya, Keluar" while the sign-out is on its way (two alerts of a double tap) sends nothing more', async () => {
+  let answer: (reply: Response) => void = () => {};
+  const sent = serverReplying(() => new Promise<Response>((resolve) => (answer = resolve)));
+  const first = openAlert();
+  const second = openAlert();
+  first.options.onConfirm();
+  await settle();
+  second.options.onConfirm();
+  await settle();
+  answer(new Response(JSON.stringify({ success: true }), { status: 200 }));
+  await settle();
+  expect(sent).toHaveLength(1);
+  expect(second.setBusy).not.toHaveBeenCalled();
+  expect(router.replace).toHaveBeenCalledTimes(1);
+});
+
 test('reads in flight are stopped before the sign-out is sent', async () => {
   serverReplying(async () => Promise.reject(new TypeError('offline')));
   jest.spyOn(console, 'log').mockImplementation(() => {});

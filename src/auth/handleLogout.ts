@@ -60,6 +60,8 @@ export function runningSignOut(): Promise<void> | null {
 }
 
 export function signOutAndClear(options: Omit<LogoutOptions, 'question'>): Promise<void> {
+  // A double tap opens two alerts: the second "Ya, Keluar" joins the sign-out on its way.
+  if (running) return running;
   // Until the sign-out settles, a session read that answers with this session is not taken.
   const settled = leaveSession(liveToken());
   const run = signOut(options);

@@ -126,6 +126,19 @@ describe('picking and uploading', () => {
     for (const button of buttons('Kamera')) expect(button).toBeEnabled();
   });
 
+  test('a double tap picks and uploads once', async () => {
+    fetchMock.mockResolvedValue({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
+    renderCard();
+    await act(async () => {
+      fireEvent.press(buttons('Pilih Galeri').at(-1)!);
+      fireEvent.press(buttons('Pilih Galeri').at(-1)!);
+    });
+    expect(toast.success).toHaveBeenCalledTimes(1);
+    expect(requestImagePermission).toHaveBeenCalledTimes(1);
+    expect(launchImagePicker).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['a refusal', () => fetchMock.mockResolvedValueOnce({ status: 413, ok: false, json: async () => ({ message: 'Berkas terlalu besar' }) }), 'Berkas terlalu besar'],
     ['a lost connection', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')), 'Network request failed'],

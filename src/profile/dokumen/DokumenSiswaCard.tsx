@@ -7,6 +7,7 @@ import { toast } from '@/src/platform/toast';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { type DokumenSiswa, type JenisDokumen, useUploadDokumenSiswa } from '../profileData';
 import {
   dokumenOf,
@@ -131,6 +132,8 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
   const upload = useUploadDokumenSiswa();
   const [uploading, setUploading] = useState<JenisDokumen | null>(null);
   const [preview, setPreview] = useState<Preview | null>(null);
+  // The buttons grey out only once the picked image is on its way: a second tap before that would pick and send again.
+  const oneAtATime = useOneAtATime();
 
   if (!nis || nis.trim() === '') {
     return (
@@ -204,7 +207,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
             entry={entry}
             uploading={uploading === kind.code}
             busy={uploading !== null}
-            onPick={(camera) => void handlePickAndUpload(kind.code, camera)}
+            onPick={(camera) => void oneAtATime(() => handlePickAndUpload(kind.code, camera))}
             onPreview={() => entry && handlePreview(kind.title, entry)}
           />
         );
