@@ -1,5 +1,8 @@
-import { appQueryCache } from './queryCache';
+import { photoFiles } from '@/src/platform/photoFiles';
+import { alsoClearWithUserData, appQueryCache, clearUserData } from './queryCache';
 import { NoReplyError, TimeLimitError } from './timeLimit';
+
+jest.mock('@/src/platform/photoFiles', () => ({ photoFiles: { emptyPhotoFolders: jest.fn(), deletePhotoFile: jest.fn() } }));
 
 afterEach(() => {
   appQueryCache.clear();
@@ -31,4 +34,14 @@ test.each<[string, number, boolean, () => Error, number]>([
   await jest.runAllTimersAsync();
   await expect(outcome).resolves.toBe(rejected ? 'error' : 'ok');
   expect(calls).toBe(tries);
+});
+
+test("clearing one user's data forgets the replies, the other stores and the picked and scaled photos", () => {
+  const imageCache = jest.fn();
+  alsoClearWithUserData(imageCache);
+  appQueryCache.setQueryData(['profil'], { nama: 'Budi' });
+  clearUserData();
+  expect(appQueryCache.getQueryData(['profil'])).toBeUndefined();
+  expect(imageCache).toHaveBeenCalledTimes(1);
+  expect(photoFiles.emptyPhotoFolders).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { photoFiles } from '@/src/platform/photoFiles';
 import { reachedTimeLimit } from './timeLimit';
 
 /**
@@ -22,10 +23,12 @@ export function alsoClearWithUserData(clear: () => void) {
 
 /**
  * Stops the reads in flight and forgets every reply and image of the user whose session ended
- * or passed to someone else. Cache keys carry no user, so nothing of it may stay.
+ * or passed to someone else, and deletes the photos they picked. Cache keys carry no user, so
+ * nothing of it may stay.
  */
 export function clearUserData() {
   void appQueryCache.cancelQueries();
   appQueryCache.clear();
   for (const clear of otherClears) clear();
+  photoFiles.emptyPhotoFolders();
 }

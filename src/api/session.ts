@@ -1,4 +1,5 @@
 import { authClient, SESSION_DATA_KEY } from '@/src/auth/authClient';
+import { sessionToken } from '@/src/auth/leavingSessions';
 import { secureStore } from '@/src/platform/secureStore';
 
 // The session client marks a value split into chunks with U+0001 "ba-chunks:";
@@ -9,19 +10,11 @@ function isChunkMarker(value: string) {
   return CHUNK_MARKERS.some((marker) => value.startsWith(marker));
 }
 
-function tokenOf(value: unknown): string | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const session = (value as { session?: unknown }).session;
-  if (typeof session !== 'object' || session === null) return null;
-  const token = (session as { token?: unknown }).token;
-  return typeof token === 'string' && token !== '' ? token : null;
-}
-
 async function storedToken(): Promise<string | null> {
   try {
     const raw = await secureStore.getItemAsync(SESSION_DATA_KEY);
     if (!raw || isChunkMarker(raw)) return null;
-    return tokenOf(JSON.parse(raw));
+    return sessionToken(JSON.parse(raw));
   } catch {
     return null;
   }
@@ -33,7 +26,7 @@ export async function getToken(): Promise<string | null> {
   if (stored) return stored;
   try {
     const result = await authClient.getSession();
-    return tokenOf(result?.data);
+    return sessionToken(result?.data);
   } catch {
     return null;
   }

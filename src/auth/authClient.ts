@@ -1,9 +1,9 @@
 import { expoClient } from '@better-auth/expo/client';
 import { inferAdditionalFields, usernameClient } from 'better-auth/client/plugins';
 import { createAuthClient } from 'better-auth/react';
-import { fetchInTime } from '@/src/api/timeLimit';
 import { API_URL } from '@/src/config';
 import { secureStore } from '@/src/platform/secureStore';
+import { sessionClientFetch } from './leavingSessions';
 
 export const STORAGE_PREFIX = 'nibora-app';
 export const SESSION_DATA_KEY = `${STORAGE_PREFIX}_session_data`;
@@ -11,9 +11,9 @@ export const COOKIE_KEY = `${STORAGE_PREFIX}_cookie`;
 
 export const authClient = createAuthClient({
   baseURL: API_URL,
-  // The session service's own requests keep the app's time limit; the global fetch is looked
-  // up on each request, not once when this module loads.
-  fetchOptions: { customFetchImpl: fetchInTime },
+  // The session service's own requests keep the app's time limit, and a late session read cannot
+  // undo a sign-out; the global fetch is looked up on each request, not once when this module loads.
+  fetchOptions: { customFetchImpl: sessionClientFetch },
   plugins: [
     usernameClient(),
     inferAdditionalFields({ user: { role: { type: 'string', required: false } } }),

@@ -5,6 +5,7 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { appQueryCache } from '@/src/api/queryCache';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
+import { getToken } from '@/src/api/session';
 import { NO_REPLY_IN_TIME, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { authClient } from './authClient';
 import { handleLogout, runningSignOut } from './handleLogout';
@@ -124,6 +125,22 @@ describe.each<[string, () => Promise<Response>]>([
     for (const call of log.mock.calls) expect(JSON.stringify(call)).not.toContain('tok');
     log.mockRestore();
   });
+});
+
+test('a second "Ya, Keluar" while the sign-out is on its way (two alerts of a double tap) sends nothing more', async () => {
+  let answer: (reply: Response) => void = () => {};
+  const sent = serverReplying(() => new Promise<Response>((resolve) => (answer = resolve)));
+  const first = openAlert();
+  const second = openAlert();
+  first.options.onConfirm();
+  await settle();
+  second.options.onConfirm();
+  await settle();
+  answer(new Response(JSON.stringify({ success: true }), { status: 200 }));
+  await settle();
+  expect(sent).toHaveLength(1);
+  expect(second.setBusy).not.toHaveBeenCalled();
+  expect(router.replace).toHaveBeenCalledTimes(1);
 });
 
 test('reads in flight are stopped before the sign-out is sent', async () => {
@@ -329,5 +346,110 @@ describe('a signed-in screen mounted while the sign-out is held', () => {
     expect(screen.getByText('Halaman login')).toBeTruthy();
     expect(order).toEqual([...held, 'sign-out answered', 'cleared profil']);
     expect(appQueryCache.getQueryData(['profil'])).toBeUndefined();
+  });
+});
+
+describe('a session read that answers while the sign-out is held', () => {
+  const second = { user: { id: 'u2', name: 'Siti', role: 'siswa' }, session: { id: 's2', token: 'tok-2' } };
+  /** The stand-in sign-in service's sessions, by token; a read answers the one its cookie names. */
+  let known: Map<string, typeof signedIn>;
+  /** Reads wait until `answerReads`; from then on they answer at once. */
+  let held: (() => void)[] | null;
+  let answerSignOut: () => void;
+  let failSignOut: () => void;
+
+  const tokenIn = (cookie: string) => /session_token=([^;.]+)/.exec(cookie)?.[1] ?? '';
+
+  function readReply(cookie: string) {
+    const session = known.get(tokenIn(cookie));
+    if (!session) return new Response('null', { status: 200, headers: { 'content-type': 'application/json' } });
+    const setCookie = `better-auth.session_token=${session.session.token}.sig; Path=/; HttpOnly`;
+    return new Response(JSON.stringify(session), { status: 200, headers: { 'content-type': 'application/json', 'set-cookie': setCookie } });
+  }
+
+  function answerReads() {
+    for (const answer of held ?? []) answer();
+    held = null;
+  }
+
+  beforeEach(() => {
+    known = new Map([['tok', signedIn]]);
+    held = [];
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      const cookie = new Headers(init?.headers).get('cookie') ?? '';
+      if (!String(input).includes('/get-session')) {
+        return new Promise<Response>((resolve, reject) => {
+          answerSignOut = () => {
+            known.delete(tokenIn(cookie));
+            resolve(new Response(JSON.stringify({ success: true }), { status: 200 }));
+          };
+          failSignOut = () => reject(new TypeError('Network request failed'));
+        });
+      }
+      if (!held) return readReply(cookie);
+      return new Promise<Response>((resolve) => held?.push(() => resolve(readReply(cookie))));
+    });
+  });
+  afterEach(async () => {
+    answerSignOut();
+    answerReads();
+    await settle();
+  });
+
+  // The live session's read starts whenever the app returns to the front; a request's token read
+  // asks the same service when the stored session cannot be read.
+  describe.each<[string, () => Promise<unknown>]>([
+    ['the live session', () => authClient.$store.atoms.session.get().refetch()],
+    [
+      'a request token',
+      () => {
+        mockStore.delete('nibora-app_session_data');
+        return getToken();
+      },
+    ],
+  ])('for %s, sent before the sign-out', (name, read) => {
+    test.each([['answers'], ['fails']])('with the leaving session: the app stays signed out and the device keeps nothing of it; the sign-out %s', async (outcome) => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      const token = read();
+      await settle();
+      openAlert().options.onConfirm();
+      await settle();
+
+      answerReads();
+      await settle();
+      expect(authClient.$store.atoms.session.get().data).toBeNull();
+      expect(storedToken('nibora-app_session_data')).toBeUndefined();
+      expect(mockStore.get('nibora-app_cookie') ?? '').not.toContain('tok');
+      if (name === 'a request token') expect(await token).toBeNull();
+
+      if (outcome === 'answers') answerSignOut();
+      else failSignOut();
+      await settle();
+      expect(authClient.$store.atoms.session.get().data).toBeNull();
+      expect(storedToken('nibora-app_session_data')).toBeUndefined();
+      expect(mockStore.get('nibora-app_cookie') ?? '').not.toContain('tok');
+      expect(router.replace).toHaveBeenCalledWith('/(auth)/login');
+    });
+  });
+
+  test('a new session that a read brings meanwhile is taken, and kept when the sign-out fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    openAlert().options.onConfirm();
+    await settle();
+    known.set('tok-2', second);
+    mockStore.set('nibora-app_cookie', JSON.stringify({ 'better-auth.session_token': { value: 'tok-2' } }));
+    void authClient.$store.atoms.session.get().refetch();
+    await settle();
+
+    answerReads();
+    await settle();
+    expect(authClient.$store.atoms.session.get().data).toMatchObject(second);
+    expect(storedToken('nibora-app_session_data')).toBe('tok-2');
+
+    failSignOut();
+    await settle();
+    expect(authClient.$store.atoms.session.get().data).toMatchObject(second);
+    expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
+    expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { confirmAlert } from '@/src/platform/alert';
 import { secureStore } from '@/src/platform/secureStore';
 import { authClient, COOKIE_KEY, SESSION_DATA_KEY } from './authClient';
 import { errorMessage } from './errorMessage';
+import { leaveSession } from './leavingSessions';
 
 export interface LogoutOptions {
   question: string;
@@ -59,9 +60,14 @@ export function runningSignOut(): Promise<void> | null {
 }
 
 export function signOutAndClear(options: Omit<LogoutOptions, 'question'>): Promise<void> {
+  // A double tap opens two alerts: the second "Ya, Keluar" joins the sign-out on its way.
+  if (running) return running;
+  // Until the sign-out settles, a session read that answers with this session is not taken.
+  const settled = leaveSession(liveToken());
   const run = signOut(options);
   running = run;
   const done = () => {
+    settled();
     if (running === run) running = null;
   };
   run.then(done, done);

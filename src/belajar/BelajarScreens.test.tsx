@@ -141,6 +141,19 @@ describe('MateriDetailScreen marking understood', () => {
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
+  it('a double tap sends once and goes back once', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    mockTandai.mutateAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(<MateriDetailScreen />);
+    press();
+    press();
+    answer({ success: true, message: '' });
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalled());
+    expect(mockTandai.mutateAsync).toHaveBeenCalledTimes(1);
+    expect(toast.success).toHaveBeenCalledTimes(1);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
   it('the preview cannot send', () => {
     mockRole = 'admin';
     render(<MateriDetailScreen />);

@@ -10,6 +10,7 @@ import { belajarColors } from './belajarTheme';
 import { MateriAksiBar } from './MateriAksiBar';
 import { openExternalLink } from '@/src/ui/openExternalLink';
 import { routeParam } from '@/src/ui/routeParam';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { useIsSiswa } from './useBelajarRole';
 import { VideoTile } from './VideoTile';
 
@@ -29,6 +30,7 @@ export function MateriDetailScreen() {
   const siswa = useIsSiswa();
   const { data, isLoading } = useModulBelajar();
   const tandai = useTandaiMateriPaham();
+  const oneAtATime = useOneAtATime();
 
   if (isLoading) return <FullScreenSpinner />;
   const found = findMateri(data ?? [], materiId, routeParam(params.modulId), routeParam(params.mapelId));
@@ -120,7 +122,7 @@ export function MateriDetailScreen() {
           ) : null}
         </View>
       </ScrollView>
-      <MateriAksiBar action={action} busy={tandai.isPending} onPaham={() => void handleTandaiPaham()} onQuiz={openQuiz} />
+      <MateriAksiBar action={action} busy={tandai.isPending} onPaham={() => void oneAtATime(handleTandaiPaham)} onQuiz={openQuiz} />
     </View>
   );
 }

@@ -31,6 +31,18 @@ test('the list is empty, also right after a save, and nothing reaches the server
   expect(global.fetch).not.toHaveBeenCalled();
 });
 
+test('a double tap on "Simpan" saves once', async () => {
+  renderScreen();
+  await screen.findByText('Tidak ada data supplier');
+  fireEvent.press(screen.getByText('+ Tambah'));
+  fireEvent.changeText(screen.getByPlaceholderText('Nama supplier'), 'CV Maju Jaya');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Simpan'));
+    fireEvent.press(screen.getByText('Simpan'));
+  });
+  expect(toast.success).toHaveBeenCalledTimes(1);
+});
+
 test('a name of blanks neither saves nor closes the sheet', async () => {
   renderScreen();
   await screen.findByText('Tidak ada data supplier');

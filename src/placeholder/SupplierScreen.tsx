@@ -6,6 +6,7 @@ import { AppModal } from '@/src/platform/AppModal';
 import { toast } from '@/src/platform/toast';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { useCreateSupplier, useGetSuppliers } from './supplierData';
 
 function formatJoined(date: Date) {
@@ -19,6 +20,7 @@ export function SupplierScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [name, setName] = useState('');
   const [joined, setJoined] = useState(() => new Date());
+  const oneAtATime = useOneAtATime();
 
   async function save() {
     if (name.trim() === '') return;
@@ -84,7 +86,7 @@ export function SupplierScreen() {
               </Pressable>
               <Pressable
                 style={[styles.save, createSupplier.isPending && styles.saving]}
-                onPress={save}
+                onPress={() => void oneAtATime(save)}
                 disabled={createSupplier.isPending}
                 accessibilityRole="button"
               >

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImageSource, PickedImage, PickImageOptions } from './imagePicker.types';
+import { photoFiles } from './photoFiles';
 
 export type { ImageSource, PickedImage, PickImageOptions };
 
@@ -25,4 +26,9 @@ export async function launchImagePicker(source: ImageSource, { quality }: PickIm
     fileName: asset.fileName ?? null,
     fileSize: asset.fileSize ?? null,
   };
+}
+
+/** Lets go of a picked or scaled photo once it is neither shown nor still to be sent: its file in the cache folder is deleted. */
+export function releasePhoto(uri: string): void {
+  photoFiles.deletePhotoFile(uri);
 }

@@ -43,6 +43,11 @@ export function launchImagePicker(source: ImageSource, _options: PickImageOption
         resolve(null);
         return;
       }
+      // "All files" in the dialog lets anything through; what is not an image carries no image data.
+      if (!file.type.startsWith('image/')) {
+        resolve({ uri: '', base64: null, mimeType: file.type || null, fileName: file.name || null, fileSize: file.size });
+        return;
+      }
       readAsBase64(file).then(
         (base64) =>
           resolve({
@@ -58,4 +63,9 @@ export function launchImagePicker(source: ImageSource, _options: PickImageOption
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** Lets go of a picked photo once it is neither shown nor still to be sent: its object address is revoked. */
+export function releasePhoto(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }

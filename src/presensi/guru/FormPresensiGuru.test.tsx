@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NO_REPLY_IN_TIME, TimeLimitError } from '@/src/api/timeLimit';
-import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { launchImagePicker, releasePhoto, requestImagePermission } from '@/src/platform/imagePicker';
 import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { FormPresensiGuru } from './FormPresensiGuru';
@@ -10,7 +10,7 @@ const mockSubmit = { mutateAsync: jest.fn(), isPending: false };
 const mockBack: { handler?: () => boolean; enabled?: boolean } = {};
 let mockScreenOptions: { gestureEnabled?: boolean } = {};
 
-jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn() }));
+jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn(), releasePhoto: jest.fn() }));
 jest.mock('@/src/platform/imageScale', () => ({ scaleDownPhoto: jest.fn() }));
 jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
 jest.mock('@/src/platform/backButton', () => ({
@@ -100,6 +100,7 @@ describe('FormPresensiGuru', () => {
     if (text) expect(toast.error).toHaveBeenCalledWith(text);
     else expect(toast.error).not.toHaveBeenCalled();
     expect(screen.getByText('Pilih Galeri')).toBeTruthy();
+    expect(jest.mocked(releasePhoto).mock.calls).toEqual(text === PESAN.fotoTanpaData ? [[PHOTO.uri]] : []);
   });
 
   test('the checks come as toasts, and "Hapus" takes the photo away again', async () => {
@@ -220,5 +221,47 @@ describe('FormPresensiGuru', () => {
     renderForm();
     expect(screen.getByText('Menyimpan...')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Menyimpan...' })).toBeDisabled();
+  });
+
+  describe("the photo's file in the cache folder", () => {
+    const SCALED = { ...PHOTO, uri: 'file:///cache/ImageManipulator/kecil.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' };
+    const released = () => jest.mocked(releasePhoto).mock.calls.map(([uri]) => uri);
+
+    test('a scaled photo: the picked copy goes at once, the scaled one when the accepted form closes', async () => {
+      jest.mocked(scaleDownPhoto).mockResolvedValue(SCALED);
+      mockSubmit.mutateAsync.mockResolvedValue({ success: true });
+      renderForm();
+      fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+      fireEvent.press(screen.getByText('Pilih Galeri'));
+      await screen.findByText('a.jpg');
+      expect(released()).toEqual([PHOTO.uri]);
+      await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+      expect(onSuccess).toHaveBeenCalled();
+      screen.unmount();
+      expect(released()).toEqual([PHOTO.uri, SCALED.uri]);
+    });
+
+    test('a refused entry keeps its photo to be sent again; "Hapus" lets it go', async () => {
+      mockSubmit.mutateAsync.mockResolvedValue({ success: false });
+      renderForm();
+      fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+      await choosePhoto();
+      await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+      expect(toast.error).toHaveBeenCalledWith(PESAN.gagal);
+      expect(released()).toEqual([]);
+      fireEvent.press(screen.getByText('Hapus'));
+      expect(released()).toEqual([PHOTO.uri]);
+    });
+
+    test('a photo that arrives after the form has closed goes at once', async () => {
+      let pick: (photo: typeof PHOTO) => void = () => {};
+      picker.mockReturnValue(new Promise((resolve) => (pick = resolve)));
+      renderForm();
+      fireEvent.press(screen.getByText('Pilih Galeri'));
+      await waitFor(() => expect(picker).toHaveBeenCalled());
+      screen.unmount();
+      await act(async () => pick(PHOTO));
+      expect(released()).toEqual([PHOTO.uri]);
+    });
   });
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { isNoReply } from '@/src/api/timeLimit';
 import { useHardwareBack } from '@/src/platform/backButton';
 import { DatePicker } from '@/src/platform/DatePicker';
-import { launchImagePicker, requestImagePermission, type ImageSource } from '@/src/platform/imagePicker';
+import { launchImagePicker, releasePhoto, requestImagePermission, type ImageSource } from '@/src/platform/imagePicker';
 import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { useSubmitPresensiGuru } from '@/src/presensi/presensiGuruData';
@@ -57,6 +57,12 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       open.current = false;
     };
   }, []);
+  // The chosen photo's file goes once the photo leaves the form: removed, or the form closed
+  // (after an accepted entry too). A failed send keeps it, to be sent again.
+  useEffect(() => {
+    if (!foto) return;
+    return () => releasePhoto(foto.uri);
+  }, [foto]);
   const busy = submit.isPending;
   // Leaving while the entry is on its way would leave its outcome unseen: back waits, as on the answer sheet.
   useHardwareBack(() => {
@@ -74,12 +80,15 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       if (!picked) return;
       // A photo that cannot be scaled still goes, as the picker gave it.
       const scaled = await scaleDownPhoto(picked, { longSide: FOTO_SISI_PANJANG, quality: FOTO_QUALITY }).catch(() => picked);
+      if (scaled.uri !== picked.uri) releasePhoto(picked.uri);
       const chosen = fotoDariPicker(scaled, Date.now());
       if (!chosen) {
+        releasePhoto(scaled.uri);
         toast.error(PESAN.fotoTanpaData);
         return;
       }
-      setFoto(chosen);
+      if (open.current) setFoto(chosen);
+      else releasePhoto(chosen.uri);
     } catch {
       toast.error(PESAN.gagalAmbilFoto);
     }

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { launchImagePicker, releasePhoto, requestImagePermission } from '@/src/platform/imagePicker';
 import type { PickedImage } from '@/src/platform/imagePicker.types';
 import { toast } from '@/src/platform/toast';
 import type { DokumenSiswa } from '../profileData';
@@ -10,7 +10,7 @@ import { DokumenSiswaCard } from './DokumenSiswaCard';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }) }));
-jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn() }));
+jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn(), releasePhoto: jest.fn() }));
 jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
@@ -94,6 +94,8 @@ describe('picking and uploading', () => {
     if (text) expect(toast.error).toHaveBeenCalledWith(text);
     else expect(toast.error).not.toHaveBeenCalled();
     for (const button of buttons('Kamera')) expect(button).toBeEnabled();
+    // A refused image's copy in the cache folder goes at once.
+    expect(jest.mocked(releasePhoto).mock.calls).toEqual(image ? [[picked.uri]] : []);
   });
 
   test('an image of exactly 10 MB is sent', async () => {
@@ -116,22 +118,38 @@ describe('picking and uploading', () => {
     for (const button of [...buttons('Kamera'), ...buttons('Pilih Galeri')]) expect(button).toBeDisabled();
     const [, init] = fetchMock.mock.calls[0];
     expect(JSON.parse(init.body)).toEqual({ jenisDokumen: 'KIP', fileType: 'image/png', fileBased64: 'QUJDRA==', size: 6, ext: 'png' });
+    expect(releasePhoto).not.toHaveBeenCalled();
     await act(async () => answer({ status: 200, ok: true, json: async () => ({ success: true, message: '' }) }));
     expect(toast.success).toHaveBeenCalledWith('Dokumen berhasil diupload');
+    expect(releasePhoto).toHaveBeenCalledWith(picked.uri);
     expect(screen.queryByText('Mengupload dokumen...')).toBeNull();
     for (const button of buttons('Kamera')) expect(button).toBeEnabled();
+  });
+
+  test('a double tap picks and uploads once', async () => {
+    fetchMock.mockResolvedValue({ status: 200, ok: true, json: async () => ({ success: true, message: 'Tersimpan' }) });
+    renderCard();
+    await act(async () => {
+      fireEvent.press(buttons('Pilih Galeri').at(-1)!);
+      fireEvent.press(buttons('Pilih Galeri').at(-1)!);
+    });
+    expect(toast.success).toHaveBeenCalledTimes(1);
+    expect(requestImagePermission).toHaveBeenCalledTimes(1);
+    expect(launchImagePicker).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   test.each([
     ['a refusal', () => fetchMock.mockResolvedValueOnce({ status: 413, ok: false, json: async () => ({ message: 'Berkas terlalu besar' }) }), 'Berkas terlalu besar'],
     ['a lost connection', () => fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')), 'Network request failed'],
     ['a picker failure', () => jest.mocked(launchImagePicker).mockRejectedValueOnce('kamera rusak'), 'Gagal mengupload dokumen'],
-  ])('%s shows its toast and gives the buttons back', async (_name, arrange, text) => {
+  ])('%s shows its toast and gives the buttons back', async (name, arrange, text) => {
     arrange();
     renderCard();
     await pressLast('Kamera');
     expect(toast.error).toHaveBeenCalledWith(text);
     for (const button of buttons('Kamera')) expect(button).toBeEnabled();
+    expect(jest.mocked(releasePhoto).mock.calls).toEqual(name === 'a picker failure' ? [] : [[picked.uri]]);
   });
 });
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import { launchImagePicker, requestImagePermission } from '@/src/platform/imagePicker';
+import { launchImagePicker, releasePhoto, requestImagePermission } from '@/src/platform/imagePicker';
 import { openWebPage } from '@/src/platform/webBrowser';
 import { toast } from '@/src/platform/toast';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
+import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { type DokumenSiswa, type JenisDokumen, useUploadDokumenSiswa } from '../profileData';
 import {
   dokumenOf,
@@ -131,6 +132,8 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
   const upload = useUploadDokumenSiswa();
   const [uploading, setUploading] = useState<JenisDokumen | null>(null);
   const [preview, setPreview] = useState<Preview | null>(null);
+  // The buttons grey out only once the picked image is on its way: a second tap before that would pick and send again.
+  const oneAtATime = useOneAtATime();
 
   if (!nis || nis.trim() === '') {
     return (
@@ -146,6 +149,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
 
   async function handlePickAndUpload(jenisDokumen: JenisDokumen, camera: boolean) {
     const source = camera ? 'camera' : 'library';
+    let picked: string | null = null;
     try {
       if (!(await requestImagePermission(source))) {
         toast.error(
@@ -155,6 +159,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
       }
       const image = await launchImagePicker(source, { quality: PICK_QUALITY });
       if (!image) return;
+      picked = image.uri;
       const { base64 } = image;
       if (!base64) {
         toast.error('Gagal membaca data gambar');
@@ -171,6 +176,8 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
       toast.error((error instanceof Error && error.message) || 'Gagal mengupload dokumen');
     } finally {
       setUploading(null);
+      // The picker's copy is not shown: it goes once the upload has settled or the image was refused.
+      if (picked) releasePhoto(picked);
     }
   }
 
@@ -200,7 +207,7 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
             entry={entry}
             uploading={uploading === kind.code}
             busy={uploading !== null}
-            onPick={(camera) => void handlePickAndUpload(kind.code, camera)}
+            onPick={(camera) => void oneAtATime(() => handlePickAndUpload(kind.code, camera))}
             onPreview={() => entry && handlePreview(kind.title, entry)}
           />
         );
