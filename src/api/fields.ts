@@ -1,4 +1,5 @@
-import { recordsOf } from './lists';
+import { listOf, recordsOf } from './lists';
+import type { ApiWriteResult } from './types';
 
 /** Turns one field of a reply into the kind its screen draws, or absent. */
 export type FieldGuard<V> = (value: unknown) => V;
@@ -50,4 +51,20 @@ export function recordGuard<T extends object>(guards: FieldGuards<T>): FieldGuar
 /** A list of records, each with its fields guarded; members that are no record are left out. */
 export function recordsGuard<T extends object>(guards: FieldGuards<T>): FieldGuard<T[]> {
   return (value) => recordsOf<object>(value).map((record) => guarded(record, guards));
+}
+
+/** The drawable texts of a reply's list: texts, and numbers as their digits; other members are left out. */
+export function textListOf(value: unknown): string[] {
+  return listOf<unknown>(value).flatMap((item) => {
+    const text = textOf(item);
+    return text === undefined ? [] : [text];
+  });
+}
+
+/**
+ * A write's reply with its `message` a text or absent: screens toast it. A reply that is no record
+ * stays as it came; the screens read that as a refusal.
+ */
+export function writeReplyOf<T extends ApiWriteResult<unknown> | null>(reply: T): T {
+  return isRecord(reply) ? { ...reply, message: textOf(reply.message) } : reply;
 }

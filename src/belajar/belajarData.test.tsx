@@ -210,7 +210,7 @@ describe('reads', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(reply(200, { data }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual(data), { timeout: 3000 });
+    await waitFor(() => expect(result.current.data).toEqual({ ...data, sesi: null }), { timeout: 3000 });
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -219,6 +219,7 @@ describe('reads', () => {
     fetchMock.mockResolvedValue(reply(200, { data }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual(data));
+    // A missing session record reads as none.
+    await waitFor(() => expect(result.current.data).toEqual({ ...data, sesi: null }));
   });
 });

@@ -58,9 +58,9 @@ describe('the six home and directory reads', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ['a body with `error`', { error: 'Sesi tidak valid' }, { error: 'Sesi tidak valid', perTkb: [], perRombel: [] }],
+    ['a body with `error`', { error: 'Sesi tidak valid' }, { error: 'Sesi tidak valid', kategori: null, perTkb: [], perRombel: [] }],
     ['a null body', null, null],
-    ['a text body', 'oops', { perTkb: [], perRombel: [] }],
+    ['a text body', 'oops', { kategori: null, perTkb: [], perRombel: [] }],
   ])('the admin read takes %s as the record', async (_name, body, record) => {
     fetchMock.mockResolvedValue(reply(200, body));
     const { wrapper } = setup();
