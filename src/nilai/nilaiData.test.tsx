@@ -107,7 +107,7 @@ describe('the five grade reads', () => {
   });
 
   test('members that are no record are left out of the lists', async () => {
-    const mapel = { mapelId: 'm1', mapel: 'Matematika', nilaiAkhir: 80 };
+    const mapel = { mapelId: 'm1', mapelNama: 'Matematika', nilaiAkhir: 80, nilaiLms: null };
     fetchMock.mockResolvedValue(reply(200, { siswa: { id: 's' }, nilaiPerSemester: [{ semester: 1, mapelList: [null, 'x', mapel] }] }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useNilaiSiswaSayaMobile(), { wrapper });
