@@ -8,6 +8,7 @@ import {
   recordsGuard,
   textListOf,
   textOf,
+  textOnlyOf,
   textOrNumberOf,
   writeReplyOf,
 } from '@/src/api/fields';
@@ -35,9 +36,9 @@ import type {
 const materiGuards: FieldGuards<Materi> = {
   nama: textOf,
   deskripsi: textOf,
-  linkVideo: textOf,
-  linkMateri: textOf,
-  linkTambahan: textOf,
+  linkVideo: textOnlyOf,
+  linkMateri: textOnlyOf,
+  linkTambahan: textOnlyOf,
   tingkat: textOrNumberOf,
   totalNilai: numberOf,
   soalCount: numberOf,
@@ -66,7 +67,7 @@ const modulGuards: FieldGuards<ModulBelajar> = {
   subjects: recordsGuard(mapelGuards),
 };
 
-const soalGuards: FieldGuards<Soal> = { tipeSoal: textOf, pertanyaan: textOf, gambar: textOf, pilihan: textListOf };
+const soalGuards: FieldGuards<Soal> = { tipeSoal: textOf, pertanyaan: textOf, gambar: textOnlyOf, pilihan: textListOf };
 
 const ujianGuards: FieldGuards<UjianTerjadwal> = {
   nama: textOf,

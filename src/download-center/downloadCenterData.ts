@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
 import type { JenisUjian } from '@/src/api/jenisUjian';
-import { type FieldGuard, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
+import { type FieldGuard, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import type {
   CetakSoalInput,
   DownloadFilesReply,
@@ -58,7 +58,7 @@ const rekapGuards: FieldGuards<RekapSoalUjianData> = {
 
 /** A page address to open; a reply that is no record has none. */
 function serverPageOf(body: unknown): ServerPageReply | null {
-  return recordGuard<ServerPageReply>({ url: textOf })(body);
+  return recordGuard<ServerPageReply>({ url: textOnlyOf })(body);
 }
 
 export function useDownloadFilesAdmin({ enabled = true }: { enabled?: boolean } = {}) {

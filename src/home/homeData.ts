@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
+import { type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export interface KategoriCounts {
@@ -128,7 +128,7 @@ const adminGuards: FieldGuards<DashboardAdminData> = {
 
 const siswaGuards: FieldGuards<DashboardSiswaData> = {
   nama: textOf,
-  fotoUrl: textOf,
+  fotoUrl: textOnlyOf,
   status: textOf,
   walikelas: textOf,
   nis: textOf,
@@ -148,7 +148,7 @@ const siswaGuards: FieldGuards<DashboardSiswaData> = {
 
 const guruGuards: FieldGuards<DashboardGuruData> = {
   nama: textOf,
-  fotoUrl: textOf,
+  fotoUrl: textOnlyOf,
   tugasTambahan: textOf,
   noInduk: textOf,
   totalRombel: numberOf,

@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, isRecord, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
+import { type FieldGuards, guarded, isRecord, recordGuard, recordsGuard, textOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
 import { listOf, recordsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import { dayKeyText, formatDate, isoInstantText } from './dayText';
@@ -182,7 +182,7 @@ export function useSavePresensiRombelSiswa() {
       });
       // A refusal's body may be a whole JSON text or an error page: only its message is shown.
       if (!reply.ok) throw new Error((await refusalText(reply.json)) ?? SAVE_PRESENSI_ROMBEL_FAILURE);
-      return reply.json();
+      return writeReplyOf(await reply.json());
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ['presensiRombelSiswa'] });

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { type FieldGuard, type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf } from '@/src/api/fields';
+import { type FieldGuard, type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, writeReplyOf } from '@/src/api/fields';
 import { textsOf } from '@/src/api/lists';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiWriteResult } from '@/src/api/types';
@@ -150,7 +150,7 @@ export function useSubmitPresensiGuru() {
           fotos: input.fotos,
         },
       });
-      if (reply.ok) return reply.json();
+      if (reply.ok) return writeReplyOf(await reply.json());
       if (reply.status === 413) throw new Error(FOTO_TERLALU_BESAR);
       throw new Error((await refusalText(reply.json)) ?? submitPresensiGuruFailure(reply.status));
     },

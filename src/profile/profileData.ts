@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
+import { type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
 import type { ApiWriteResult } from '@/src/api/types';
 import type { StoredFilePath } from '@/src/ui/serverImage';
 
@@ -149,7 +149,7 @@ const akunGuard = recordGuard<Akun>({ name: textOf, username: textOf, email: tex
 const guruGuards: FieldGuards<Guru> = {
   nama: textOf,
   noInduk: textOf,
-  fotoUrl: textOf,
+  fotoUrl: textOnlyOf,
   status: textOf,
   user: akunGuard,
   Pembelajaran: recordsGuard<MataPelajaranDiampu>({ nama: textOf }),
@@ -171,13 +171,13 @@ const guruGuards: FieldGuards<Guru> = {
 
 const siswaGuards: FieldGuards<SiswaProfil> = {
   nama: textOf,
-  fotoUrl: textOf,
+  fotoUrl: textOnlyOf,
   nis: textOf,
   nisn: textOf,
   Rombel: recordGuard<{ nama?: Maybe<string> }>({ nama: textOf }),
   status: textOf,
   tkb: textOrNumberOf,
-  DokumenSiswa: recordsGuard<DokumenSiswa>({ jenisDokumen: textOf, url: textOf, namaFile: textOf, size: numberOf }),
+  DokumenSiswa: recordsGuard<DokumenSiswa>({ jenisDokumen: textOf, url: textOnlyOf, namaFile: textOf, size: numberOf }),
   kategoriSiswa: textOf,
   detailKategori: textOf,
   aktivitas: textOf,
