@@ -12,7 +12,7 @@ import {
   useUjianSiswa,
 } from './belajarData';
 import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
-import { cacheWrapper, jsonReply as reply, settledWrite } from '@/src/api/testing';
+import { cacheWrapper, jsonReply as reply, settledWrite, WRONG_SHAPES } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -56,6 +56,13 @@ describe('postMobileJson through the learning writes', () => {
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
     await expect(settledWrite(result, () => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it.each(WRONG_SHAPES)('a mark-understood reply with %s as its message hands on a text or nothing to toast', async (_shape, wrong, as) => {
+    fetchMock.mockResolvedValue(reply(200, { success: true, message: wrong }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
+    expect(await settledWrite(result, () => result.current.mutateAsync('m-1'))).toEqual({ success: true, message: as.text });
   });
 
   it('a send without a reply within the time limit fails as no reply, not as a refusal', async () => {
