@@ -93,3 +93,13 @@ export function guardedAs(fields: DrawnFields, as: GuardedAs): Record<string, un
   const kinds = ['text', 'number', 'textOnly', 'flag'] as const;
   return Object.fromEntries(kinds.flatMap((kind) => (fields[kind] ?? []).map((name) => [name, as[kind]])));
 }
+
+/** Renders a read and gives its data once it has succeeded. */
+export async function succeededData<T>(
+  hook: () => { isSuccess: boolean; data: T },
+  wrapper: ({ children }: { children: ReactNode }) => ReactNode,
+): Promise<T> {
+  const { result } = renderHook(hook, { wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  return result.current.data;
+}

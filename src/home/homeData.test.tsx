@@ -13,6 +13,7 @@ import {
   filledWith,
   guardedAs,
   jsonReply as reply,
+  succeededData,
   WRONG_SHAPES,
 } from '@/src/api/testing';
 
@@ -173,10 +174,7 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
     ],
   ])('%s gives texts, numbers and flags or nothing', async (_name, hook, body, expected) => {
     fetchMock.mockResolvedValue(reply(200, body));
-    const { wrapper } = setup();
-    const { result } = renderHook(hook, { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(expected);
+    expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   useSiswaInRombel,
 } from './presensiData';
 import { useRekapPresensiGuruAdmin, useRiwayatPresensiGuru, useRombelByGuru, useSubmitPresensiGuru } from './presensiGuruData';
-import { cacheWrapper, type DrawnFields, filledWith, type GuardedAs, guardedAs, settledWrite, WRONG_SHAPES } from '@/src/api/testing';
+import { cacheWrapper, type DrawnFields, filledWith, type GuardedAs, guardedAs, settledWrite, succeededData, WRONG_SHAPES } from '@/src/api/testing';
 
 declare function setTimeZone(zone: string): void;
 
@@ -299,10 +299,7 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
     ],
   ] as [string, AnyRead, unknown, unknown][])('%s gives texts and numbers or nothing', async (_name, hook, body, expected) => {
     fetchMock.mockResolvedValue(reply(200, body));
-    const { wrapper } = setup();
-    const { result } = renderHook(hook, { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual(expected);
+    expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
   });
 
   it.each([
