@@ -58,3 +58,48 @@ export async function expectIdleBeside(
   expect(result.current.tested.error).toBeNull();
   expect(result.current.tested.fetchStatus).toBe('idle');
 }
+
+/**
+ * A value of each wrong shape a reply may hold where a screen draws a field, with what a guarded field
+ * then holds: a text field, a number field (also one that takes a text or a number), a field that only a
+ * text can fill (an address, a version), and a flag.
+ */
+export const WRONG_SHAPES = [
+  ['a number', 7, { text: '7', number: 7, textOnly: undefined, flag: false }],
+  ['an object', { nama: 'x' }, { text: undefined, number: undefined, textOnly: undefined, flag: false }],
+  ['a list', ['x'], { text: undefined, number: undefined, textOnly: undefined, flag: false }],
+  ['null', null, { text: undefined, number: undefined, textOnly: undefined, flag: false }],
+  ['a flag', true, { text: undefined, number: undefined, textOnly: undefined, flag: true }],
+] as const;
+
+export type GuardedAs = (typeof WRONG_SHAPES)[number][2];
+
+/** The drawn fields of one record, by the kind its guard makes of them. */
+export interface DrawnFields {
+  text?: readonly string[];
+  number?: readonly string[];
+  textOnly?: readonly string[];
+  flag?: readonly string[];
+}
+
+/** A record holding `value` in every drawn field. */
+export function filledWith(fields: DrawnFields, value: unknown): Record<string, unknown> {
+  const names = [...(fields.text ?? []), ...(fields.number ?? []), ...(fields.textOnly ?? []), ...(fields.flag ?? [])];
+  return Object.fromEntries(names.map((name) => [name, value]));
+}
+
+/** What the guarded record holds in those fields. */
+export function guardedAs(fields: DrawnFields, as: GuardedAs): Record<string, unknown> {
+  const kinds = ['text', 'number', 'textOnly', 'flag'] as const;
+  return Object.fromEntries(kinds.flatMap((kind) => (fields[kind] ?? []).map((name) => [name, as[kind]])));
+}
+
+/** Renders a read and gives its data once it has succeeded. */
+export async function succeededData<T>(
+  hook: () => { isSuccess: boolean; data: T },
+  wrapper: ({ children }: { children: ReactNode }) => ReactNode,
+): Promise<T> {
+  const { result } = renderHook(hook, { wrapper });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  return result.current.data;
+}

@@ -48,6 +48,7 @@ test('a username of blanks counts as filled and is sent as typed', async () => {
 test.each<[string, () => void, string]>([
   ['the server message', () => signIn.mockResolvedValue({ error: { message: 'Invalid username or password' } }), 'Invalid username or password'],
   ['"Login gagal" without a message', () => signIn.mockResolvedValue({ error: { message: '' } }), 'Login gagal'],
+  ['"Login gagal" for a message that is no text', () => signIn.mockResolvedValue({ error: { message: { kode: 401 } } }), 'Login gagal'],
   ['"Gagal terhubung ke server" without a reply', () => signIn.mockRejectedValue(new TypeError('Network request failed')), 'Gagal terhubung ke server'],
 ])('a failed sign-in shows %s and keeps the form', async (_name, arrange, text) => {
   arrange();

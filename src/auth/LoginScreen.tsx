@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { textOf } from '@/src/api/fields';
 import { REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { toast } from '@/src/platform/toast';
 import { colors } from '@/src/ui/theme';
@@ -67,7 +68,8 @@ export function LoginScreen() {
         if (signingOut) await signingOut;
         const result = await authClient.signIn.username({ username, password });
         if (result.error) {
-          toast.error(result.error.message || 'Login gagal');
+          // The sign-in service's refusal is its reply: only a text is shown.
+          toast.error(textOf(result.error.message) || 'Login gagal');
         } else {
           toast.success('Login berhasil!');
           setWaiting(true);

@@ -12,7 +12,7 @@ import {
   useUjianSiswa,
 } from './belajarData';
 import { NoReplyError, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
-import { cacheWrapper, jsonReply as reply, settledWrite } from '@/src/api/testing';
+import { cacheWrapper, jsonReply as reply, settledWrite, WRONG_SHAPES } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({
   ...jest.requireActual('@/src/config'),
@@ -56,6 +56,13 @@ describe('postMobileJson through the learning writes', () => {
     const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
     await expect(settledWrite(result, () => result.current.mutateAsync('m-1'))).rejects.toThrow(new Error(text));
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it.each(WRONG_SHAPES)('a mark-understood reply with %s as its message hands on a text or nothing to toast', async (_shape, wrong, as) => {
+    fetchMock.mockResolvedValue(reply(200, { success: true, message: wrong }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useTandaiMateriPaham(), { wrapper });
+    expect(await settledWrite(result, () => result.current.mutateAsync('m-1'))).toEqual({ success: true, message: as.text });
   });
 
   it('a send without a reply within the time limit fails as no reply, not as a refusal', async () => {
@@ -210,7 +217,7 @@ describe('reads', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue(reply(200, { data }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual(data), { timeout: 3000 });
+    await waitFor(() => expect(result.current.data).toEqual({ ...data, sesi: null }), { timeout: 3000 });
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -219,6 +226,7 @@ describe('reads', () => {
     fetchMock.mockResolvedValue(reply(200, { data }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useSoalUjianSiswa('u-1'), { wrapper });
-    await waitFor(() => expect(result.current.data).toEqual(data));
+    // A missing session record reads as none.
+    await waitFor(() => expect(result.current.data).toEqual({ ...data, sesi: null }));
   });
 });

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
+import { writeReplyOf } from '@/src/api/fields';
 import { retryRead } from '@/src/api/queryCache';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiErrorBody, ApiWriteResult } from '@/src/api/types';
@@ -137,7 +138,7 @@ export function useSubmitEvaluasi() {
 export function useTandaiMateriPaham() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (materiId: string) => postMobileJson<ApiWriteResult>('/api/mobile/belajar/paham', { materiId }),
+    mutationFn: async (materiId: string) => writeReplyOf(await postMobileJson<ApiWriteResult>('/api/mobile/belajar/paham', { materiId })),
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: belajarKeys.modul });
     },

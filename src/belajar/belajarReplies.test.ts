@@ -1,5 +1,6 @@
 import { hasilEvaluasiReplyOf, hasilUjianReplyOf, lembarOf, modulesOf, sectionsOf, soalListOf } from './belajarReplies';
 import type { HasilEvaluasi, HasilUjian } from './belajarTypes';
+import { type DrawnFields, filledWith, guardedAs, WRONG_SHAPES } from '@/src/api/testing';
 
 // What a success reply may hold where a list belongs.
 const NOT_LISTS: [string, unknown][] = [
@@ -64,4 +65,54 @@ test('a quiz result keeps its corrections by question and drops what is no corre
 test('a write reply that is no record, or has no result, stays as it came', () => {
   expect(hasilUjianReplyOf(null as never)).toBeNull();
   expect(hasilUjianReplyOf({ success: false, message: 'Ditolak' })).toEqual({ success: false, message: 'Ditolak' });
+});
+
+describe.each(WRONG_SHAPES)('a reply with %s in every field a learning screen draws', (_shape, wrong, as) => {
+  const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
+  const materi = fields({
+    text: ['nama', 'deskripsi'],
+    textOnly: ['linkVideo', 'linkMateri', 'linkTambahan'],
+    number: ['tingkat', 'totalNilai', 'soalCount', 'nilai_1', 'nilai_2'],
+  });
+  const mapel = fields({ text: ['nama', 'deskripsi', 'status', 'lockStatus'], number: ['progress', 'totalMateriCount'] });
+  const modul = fields({ text: ['nama', 'jenis'], number: ['urutan', 'progress', 'totalSubjects', 'completedMateriCount', 'totalMateriCount'] });
+  const soal = fields({ text: ['tipeSoal', 'pertanyaan'], textOnly: ['gambar'] });
+  const ujian = fields({ text: ['nama', 'status', 'waktuMulai', 'waktuAkhir'], number: ['nilai'] });
+  const lembarUjian = fields({ text: ['nama', 'mataPelajaranNama', 'waktuAkhir'], number: ['durasiMenit'] });
+  const sesi = fields({ text: ['batasWaktu'], number: ['totalReset'], flag: ['justReset'] });
+  const hasil = fields({ number: ['correctCount', 'totalSoal', 'totalNilai'] });
+  const koreksi = { body: { isCorrect: true, jawabanBenar: wrong, jawabanBenarList: [wrong, 'B'] }, out: { isCorrect: true, jawabanBenar: as.text, jawabanBenarList: as.text === undefined ? ['B'] : [as.text, 'B'] } };
+  // An option is drawn and sent back as its text.
+  const pilihan = as.text === undefined ? ['A'] : [as.text, 'A'];
+
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'the learning list',
+      () => modulesOf([{ id: 'm', ...modul.body, subjects: [{ id: 's', ...mapel.body, materiList: [{ id: 'x', ...materi.body }] }] }]),
+      [{ id: 'm', ...modul.out, subjects: [{ id: 's', ...mapel.out, materiList: [{ id: 'x', ...materi.out }] }] }],
+    ],
+    ['the questions', () => soalListOf([{ id: 'q', ...soal.body, pilihan: [wrong, 'A'] }]), [{ id: 'q', ...soal.out, pilihan }]],
+    [
+      'the schedule',
+      () => sectionsOf([{ mataPelajaranId: 'p', mataPelajaranNama: wrong, ujianList: [{ id: 'u', sudahUjian: false, ...ujian.body }] }]),
+      [{ mataPelajaranId: 'p', mataPelajaranNama: as.text, ujianList: [{ id: 'u', sudahUjian: false, ...ujian.out }] }],
+    ],
+    [
+      'the exam sheet',
+      () => lembarOf({ alreadyTaken: true, nilai: wrong, ujian: lembarUjian.body, sesi: sesi.body, soalList: [] }),
+      { alreadyTaken: true, nilai: as.number, ujian: lembarUjian.out, sesi: sesi.out, soalList: [] },
+    ],
+    [
+      'the exam result',
+      () => hasilUjianReplyOf({ success: true, message: wrong, data: { ...hasil.body, answersReview: [{ soalId: 'q', ...koreksi.body }] } } as never),
+      { success: true, message: as.text, data: { ...hasil.out, answersReview: [{ soalId: 'q', ...koreksi.out }] } },
+    ],
+    [
+      'the quiz result',
+      () => hasilEvaluasiReplyOf({ success: true, message: wrong, data: { ...hasil.body, corrections: { q: koreksi.body } } } as never),
+      { success: true, message: as.text, data: { ...hasil.out, corrections: { q: koreksi.out } } },
+    ],
+  ])('%s gives texts and numbers or nothing', (_what, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
 });

@@ -1,74 +1,137 @@
-import { listOf, recordsOf } from '@/src/api/lists';
+import {
+  type FieldGuards,
+  flagOf,
+  guarded,
+  isRecord,
+  numberOf,
+  recordGuard,
+  recordsGuard,
+  textListOf,
+  textOf,
+  textOnlyOf,
+  textOrNumberOf,
+  writeReplyOf,
+} from '@/src/api/fields';
 import type { ApiWriteResult } from '@/src/api/types';
 import type {
   HasilEvaluasi,
   HasilUjian,
   JadwalUjianMapel,
   KoreksiSoal,
+  KoreksiUjian,
   LembarUjian,
   MapelModul,
+  Materi,
   ModulBelajar,
+  SesiUjian,
   Soal,
+  UjianLembar,
+  UjianTerjadwal,
 } from './belajarTypes';
 
 // Every list of a learning reply is a list by the time a screen sees it: a text, a number or an
-// object where a list belongs counts as an empty list, so no `.map` meets it.
+// object where a list belongs counts as an empty list, so no `.map` meets it. Every field a
+// learning screen draws (in its texts, chips, headers and options) is a text, a number or absent.
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const materiGuards: FieldGuards<Materi> = {
+  nama: textOf,
+  deskripsi: textOf,
+  linkVideo: textOnlyOf,
+  linkMateri: textOnlyOf,
+  linkTambahan: textOnlyOf,
+  tingkat: textOrNumberOf,
+  totalNilai: numberOf,
+  soalCount: numberOf,
+  nilai_1: numberOf,
+  nilai_2: numberOf,
+};
 
-function mapelOf(mapel: MapelModul): MapelModul {
-  return { ...mapel, materiList: recordsOf(mapel.materiList) };
-}
+const mapelGuards: FieldGuards<MapelModul> = {
+  nama: textOf,
+  deskripsi: textOf,
+  status: textOf,
+  progress: numberOf,
+  lockStatus: textOf,
+  totalMateriCount: numberOf,
+  materiList: recordsGuard(materiGuards),
+};
 
-export function modulesOf(value: unknown): ModulBelajar[] {
-  return recordsOf<ModulBelajar>(value).map((modul) => ({ ...modul, subjects: recordsOf<MapelModul>(modul.subjects).map(mapelOf) }));
-}
+const modulGuards: FieldGuards<ModulBelajar> = {
+  nama: textOf,
+  jenis: textOf,
+  urutan: textOrNumberOf,
+  progress: numberOf,
+  totalSubjects: numberOf,
+  completedMateriCount: numberOf,
+  totalMateriCount: numberOf,
+  subjects: recordsGuard(mapelGuards),
+};
 
-export function soalListOf(value: unknown): Soal[] {
-  return recordsOf<Soal>(value).map((soal) => ({ ...soal, pilihan: listOf(soal.pilihan) }));
-}
+const soalGuards: FieldGuards<Soal> = { tipeSoal: textOf, pertanyaan: textOf, gambar: textOnlyOf, pilihan: textListOf };
 
-export function sectionsOf(value: unknown): JadwalUjianMapel[] {
-  return recordsOf<JadwalUjianMapel>(value).map((section) => ({ ...section, ujianList: recordsOf(section.ujianList) }));
-}
+const ujianGuards: FieldGuards<UjianTerjadwal> = {
+  nama: textOf,
+  status: textOf,
+  nilai: numberOf,
+  waktuMulai: textOf,
+  waktuAkhir: textOf,
+};
+
+const sectionGuards: FieldGuards<JadwalUjianMapel> = { mataPelajaranNama: textOf, ujianList: recordsGuard(ujianGuards) };
+
+const lembarGuards: FieldGuards<LembarUjian> = {
+  ujian: recordGuard<UjianLembar>({ nama: textOf, mataPelajaranNama: textOf, durasiMenit: numberOf, waktuAkhir: textOf }),
+  sesi: recordGuard<SesiUjian>({ batasWaktu: textOf, totalReset: numberOf, justReset: flagOf }),
+  nilai: numberOf,
+  soalList: recordsGuard(soalGuards),
+};
+
+const koreksiGuards: FieldGuards<KoreksiSoal> = { jawabanBenar: textOf, jawabanBenarList: textListOf };
+
+export const modulesOf = recordsGuard(modulGuards);
+
+export const soalListOf = recordsGuard(soalGuards);
+
+export const sectionsOf = recordsGuard(sectionGuards);
 
 export function lembarOf(value: unknown): LembarUjian | null {
-  if (!isRecord(value)) return null;
-  const lembar = value as unknown as LembarUjian;
-  return { ...lembar, soalList: soalListOf(lembar.soalList) };
-}
-
-function koreksiOf<T extends KoreksiSoal>(koreksi: T): T {
-  return { ...koreksi, jawabanBenarList: listOf(koreksi.jawabanBenarList) };
+  return isRecord(value) ? guarded(value, lembarGuards) : null;
 }
 
 /**
- * A write's reply with its result's lists made lists. A reply or result that is no record stays
+ * A write's reply with its result's fields guarded. A reply or result that is no record stays
  * as it came: the sheet reads that as a refusal.
  */
 function withData<T>(reply: ApiWriteResult<T>, data: (value: Record<string, unknown>) => T): ApiWriteResult<T> {
-  if (!isRecord(reply) || !isRecord(reply.data)) return reply;
-  return { ...reply, data: data(reply.data) };
+  const shaped = writeReplyOf(reply);
+  if (!isRecord(shaped) || !isRecord(shaped.data)) return shaped;
+  return { ...shaped, data: data(shaped.data) };
 }
 
 export function hasilUjianReplyOf(reply: ApiWriteResult<HasilUjian>) {
-  return withData(reply, (hasil) => {
-    const value = hasil as unknown as HasilUjian;
-    return { ...value, answersReview: recordsOf<HasilUjian['answersReview'][number]>(value.answersReview).map(koreksiOf) };
-  });
+  return withData(reply, (hasil) =>
+    guarded<HasilUjian>(hasil, {
+      correctCount: numberOf,
+      totalSoal: numberOf,
+      totalNilai: numberOf,
+      answersReview: recordsGuard<KoreksiUjian>(koreksiGuards),
+    }),
+  );
 }
 
 export function hasilEvaluasiReplyOf(reply: ApiWriteResult<HasilEvaluasi>) {
   return withData(reply, (hasil) => {
-    const value = hasil as unknown as HasilEvaluasi;
     const corrections: Record<string, KoreksiSoal> = {};
-    if (isRecord(value.corrections)) {
-      for (const [id, koreksi] of Object.entries(value.corrections)) {
-        if (isRecord(koreksi)) corrections[id] = koreksiOf(koreksi as unknown as KoreksiSoal);
+    if (isRecord(hasil.corrections)) {
+      for (const [id, koreksi] of Object.entries(hasil.corrections)) {
+        if (isRecord(koreksi)) corrections[id] = guarded(koreksi, koreksiGuards);
       }
     }
-    return { ...value, corrections };
+    return guarded<HasilEvaluasi>(hasil, {
+      correctCount: numberOf,
+      totalSoal: numberOf,
+      totalNilai: numberOf,
+      corrections: () => corrections,
+    });
   });
 }

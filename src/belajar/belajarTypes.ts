@@ -5,7 +5,7 @@ export type Tingkat = number | string;
 
 export interface Materi {
   id: string;
-  nama: string;
+  nama?: string;
   deskripsi?: string | null;
   linkVideo?: string | null;
   linkMateri?: string | null;
@@ -25,7 +25,7 @@ export type LockStatus = 'NONE' | 'NO_MATERI' | 'LOCKED_BY_GURU' | 'LOCKED_BY_PR
 
 export interface MapelModul {
   id: string;
-  nama: string;
+  nama?: string;
   deskripsi?: string | null;
   status?: string | null;
   progress?: number | null;
@@ -37,9 +37,9 @@ export interface MapelModul {
 /** A learning module, or an exam agenda when `jenis` is "UTS", "UAS" or "UAT". */
 export interface ModulBelajar {
   id: string;
-  nama: string;
+  nama?: string;
   jenis?: string | null;
-  urutan?: number | null;
+  urutan?: number | string | null;
   progress?: number | null;
   totalSubjects?: number | null;
   completedMateriCount?: number | null;
@@ -50,8 +50,8 @@ export interface ModulBelajar {
 export interface Soal {
   id: string;
   /** "PG_KOMPLEKS": several right options, answered by a list; any other: one option. */
-  tipeSoal: string;
-  pertanyaan: string;
+  tipeSoal?: string;
+  pertanyaan?: string;
   gambar?: StoredFilePath | null;
   pilihan?: string[] | null;
 }
@@ -71,9 +71,9 @@ export interface KoreksiSoal {
 }
 
 export interface HasilEvaluasi {
-  correctCount: number;
-  totalSoal: number;
-  totalNilai: number;
+  correctCount?: number;
+  totalSoal?: number;
+  totalNilai?: number;
   corrections: Record<string, KoreksiSoal>;
 }
 
@@ -82,42 +82,45 @@ export interface KoreksiUjian extends KoreksiSoal {
 }
 
 export interface HasilUjian {
-  correctCount: number;
-  totalSoal: number;
-  totalNilai: number;
+  correctCount?: number;
+  totalSoal?: number;
+  totalNilai?: number;
   answersReview: KoreksiUjian[];
 }
 
 export interface UjianTerjadwal {
   id: string;
-  nama: string;
+  nama?: string;
   /** "berlangsung" means running; the words of other values may be joined by "_". */
-  status: string;
+  status?: string;
   sudahUjian: boolean;
   nilai?: number | null;
-  waktuMulai: string;
-  waktuAkhir: string;
+  waktuMulai?: string;
+  waktuAkhir?: string;
 }
 
 export interface JadwalUjianMapel {
   mataPelajaranId: string;
-  mataPelajaranNama: string;
+  mataPelajaranNama?: string;
   ujianList?: UjianTerjadwal[] | null;
 }
 
 export interface SesiUjian {
   batasWaktu?: string | null;
-  totalReset: number;
+  totalReset?: number;
   justReset: boolean;
 }
 
+export interface UjianLembar {
+  nama?: string;
+  mataPelajaranNama?: string;
+  durasiMenit?: number;
+  waktuAkhir?: string;
+}
+
 export interface LembarUjian {
-  ujian: {
-    nama: string;
-    mataPelajaranNama: string;
-    durasiMenit: number;
-    waktuAkhir: string;
-  };
+  /** Null when the reply holds no exam record. */
+  ujian: UjianLembar | null;
   sesi?: SesiUjian | null;
   alreadyTaken: boolean;
   nilai?: number | null;

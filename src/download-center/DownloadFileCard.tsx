@@ -4,7 +4,7 @@ import type { FileUnduhan } from './downloadCenterTypes';
 import { dc } from './downloadCenterTheme';
 import { formatFileSize } from './fileSize';
 
-function aksesIcon(akses: string): IconName {
+function aksesIcon(akses: string | undefined): IconName {
   if (akses === 'PUBLIK') return 'globe-outline';
   if (akses === 'PASSWORD') return 'key-outline';
   return 'lock-closed-outline';

@@ -6,7 +6,7 @@ import {
   useDownloadFilesAdmin,
   useRekapSoalUjianAdmin,
 } from './downloadCenterData';
-import { cacheWrapper, jsonReply as reply } from '@/src/api/testing';
+import { cacheWrapper, type DrawnFields, filledWith, guardedAs, jsonReply as reply, WRONG_SHAPES } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.test' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok-1' }) }));
@@ -79,6 +79,52 @@ describe('reads', () => {
     const { result } = renderHook(hook, { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(text);
+  });
+});
+
+describe.each(WRONG_SHAPES)('a reply with %s in every field the centre draws', (_shape, wrong, as) => {
+  const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
+  const file = fields({ text: ['judul', 'deskripsi', 'akses', 'versi'], number: ['ukuranFile', 'downloadCount'] });
+  const item = fields({ text: ['namaGuru', 'mataPelajaranNama', 'ujianNama'], number: ['soalCount'] });
+  const tahun = fields({ text: ['tahunPelajaran'], number: ['semester'] });
+  const summary = fields({ number: ['total', 'siap', 'soalKosong', 'belum'] });
+  const selected = fields({ text: ['selectedTahunPelajaranId', 'selectedTahunPelajaranLabel'] });
+  // Codes only compared, never drawn raw, pass as they came.
+  const codes = { kategori: wrong, tingkat: wrong, status: wrong };
+
+  it('the file list gives texts and numbers or nothing', async () => {
+    fetchMock.mockResolvedValue(reply(200, { files: [{ id: 'f', ...file.body, kategori: wrong }] }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useDownloadFilesAdmin(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual({ files: [{ id: 'f', ...file.out, kategori: wrong }] });
+  });
+
+  it('the recap gives texts and numbers or nothing, and a wrong figure of the summary counts as none', async () => {
+    fetchMock.mockResolvedValue(
+      reply(200, { ...selected.body, items: [{ key: 'k', ...item.body, ...codes }], summary: summary.body, tahunPelajaranList: [{ id: 't', ...tahun.body }] }),
+    );
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useRekapSoalUjianAdmin({ jenis: 'UTS' }), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const count = as.number ?? 0;
+    expect(result.current.data).toEqual({
+      ...selected.out,
+      items: [{ key: 'k', ...item.out, ...codes }],
+      summary: { total: count, siap: count, soalKosong: count, belum: count },
+      tahunPelajaranList: [{ id: 't', ...tahun.out }],
+    });
+  });
+
+  it('the print write hands on only a text as the page address', async () => {
+    fetchMock.mockResolvedValue(reply(200, { url: wrong }));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useCreateCetakSoalUrl(), { wrapper });
+    const answer = await act(() =>
+      result.current.mutateAsync({ mataPelajaranId: 'm', tingkat: 10, judulUjian: 'x', namaGuru: 'y', tahunPelajaran: null, includeAnswerKey: false, columns: 1 }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(answer).toEqual({ url: as.textOnly });
   });
 });
 

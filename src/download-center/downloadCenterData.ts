@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
 import type { JenisUjian } from '@/src/api/jenisUjian';
-import { listOf } from '@/src/api/lists';
+import { type FieldGuard, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import type {
   CetakSoalInput,
   DownloadFilesReply,
@@ -29,25 +29,44 @@ export const SHARE_FAILURE = 'Gagal menyiapkan gambar rekap';
 
 export const EMPTY_SUMMARY: RekapSummary = { total: 0, siap: 0, soalKosong: 0, belum: 0 };
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+const count: FieldGuard<number> = (value) => numberOf(value) ?? 0;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+// Every field the centre's cards, chips, poster and share text draw as they came is a text, a number
+// or absent; a category, a level and a status are only compared or looked up, never drawn raw.
 
-function summaryOf(value: unknown): RekapSummary {
-  if (!isRecord(value)) return EMPTY_SUMMARY;
-  return { total: count(value.total), siap: count(value.siap), soalKosong: count(value.soalKosong), belum: count(value.belum) };
+const fileGuards: FieldGuards<FileUnduhan> = {
+  judul: textOf,
+  deskripsi: textOf,
+  akses: textOf,
+  versi: textOf,
+  ukuranFile: numberOf,
+  downloadCount: numberOf,
+};
+
+const rekapGuards: FieldGuards<RekapSoalUjianData> = {
+  items: recordsGuard<RekapSoalItem>({
+    namaGuru: textOf,
+    mataPelajaranNama: textOf,
+    ujianNama: textOf,
+    soalCount: numberOf,
+  }),
+  summary: (value) => recordGuard<RekapSummary>({ total: count, siap: count, soalKosong: count, belum: count })(value) ?? EMPTY_SUMMARY,
+  tahunPelajaranList: recordsGuard<TahunPelajaran>({ tahunPelajaran: textOf, semester: textOrNumberOf }),
+  selectedTahunPelajaranId: textOf,
+  selectedTahunPelajaranLabel: textOf,
+};
+
+/** A page address to open; a reply that is no record has none. */
+function serverPageOf(body: unknown): ServerPageReply | null {
+  return recordGuard<ServerPageReply>({ url: textOnlyOf })(body);
 }
 
 export function useDownloadFilesAdmin({ enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: downloadCenterKeys.files,
     queryFn: async ({ signal }): Promise<DownloadFilesReply> => {
-      const body = await fetchJson<Partial<DownloadFilesReply> | null>({ signal, path: 'api/mobile/unduhan/files' }, FILES_FAILURE);
-      return { ...body, files: listOf<FileUnduhan>(body?.files).filter(isRecord) };
+      const body = await fetchJson<unknown>({ signal, path: 'api/mobile/unduhan/files' }, FILES_FAILURE);
+      return guarded<DownloadFilesReply>(body, { files: recordsGuard(fileGuards) });
     },
     staleTime: FRESH_MS,
     enabled,
@@ -67,16 +86,11 @@ export function useRekapSoalUjianAdmin({
   return useQuery({
     queryKey: downloadCenterKeys.rekap(tahunPelajaranId, jenis),
     queryFn: async ({ signal }): Promise<RekapSoalUjianData> => {
-      const body = await fetchJson<Partial<RekapSoalUjianData> | null>(
+      const body = await fetchJson<unknown>(
         { signal, path: 'api/mobile/unduhan/rekap-soal-ujian', query: { jenis, tahunPelajaranId: tahunPelajaranId || undefined } },
         REKAP_FAILURE,
       );
-      return {
-        ...body,
-        items: listOf<RekapSoalItem>(body?.items).filter(isRecord),
-        summary: summaryOf(body?.summary),
-        tahunPelajaranList: listOf<TahunPelajaran>(body?.tahunPelajaranList).filter(isRecord),
-      };
+      return guarded(body, rekapGuards);
     },
     staleTime: FRESH_MS,
     enabled,
@@ -87,14 +101,14 @@ export function useRekapSoalUjianAdmin({
 
 export function useCreateCetakSoalUrl() {
   return useMutation({
-    mutationFn: (input: CetakSoalInput) =>
-      fetchJson<ServerPageReply | null>({ method: 'POST', path: 'api/mobile/unduhan/cetak-url', body: input }, CETAK_FAILURE),
+    mutationFn: async (input: CetakSoalInput) =>
+      serverPageOf(await fetchJson<unknown>({ method: 'POST', path: 'api/mobile/unduhan/cetak-url', body: input }, CETAK_FAILURE)),
   });
 }
 
 export function useCreateRekapShareUrl() {
   return useMutation({
-    mutationFn: (input: RekapShareInput) =>
-      fetchJson<ServerPageReply | null>({ method: 'POST', path: 'api/mobile/unduhan/rekap-share-url', body: input }, SHARE_FAILURE),
+    mutationFn: async (input: RekapShareInput) =>
+      serverPageOf(await fetchJson<unknown>({ method: 'POST', path: 'api/mobile/unduhan/rekap-share-url', body: input }, SHARE_FAILURE)),
   });
 }

@@ -7,13 +7,13 @@ export type AksesFile = string;
 
 export interface FileUnduhan {
   id: string;
-  judul: string;
+  judul?: string;
   deskripsi?: string | null;
   kategori: KategoriFile | string;
-  akses: AksesFile;
+  akses?: AksesFile;
   versi?: string | null;
-  ukuranFile: number;
-  downloadCount: number;
+  ukuranFile?: number;
+  downloadCount?: number;
   isTerbaru: boolean;
   isAktif: boolean;
 }
@@ -27,20 +27,20 @@ export type StatusKesiapan = string;
 
 export interface TahunPelajaran {
   id: string;
-  tahunPelajaran: string;
-  semester: string | number;
+  tahunPelajaran?: string;
+  semester?: string | number;
   isAktif: boolean;
 }
 
 export interface RekapSoalItem {
   key: string;
   guruId: string;
-  namaGuru: string;
+  namaGuru?: string;
   tingkat: number;
   mataPelajaranId: string;
-  mataPelajaranNama: string;
+  mataPelajaranNama?: string;
   ujianNama?: string | null;
-  soalCount: number;
+  soalCount?: number;
   status: StatusKesiapan;
   canPrint: boolean;
 }

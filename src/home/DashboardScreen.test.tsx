@@ -10,7 +10,8 @@ jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
 jest.mock('@/src/auth/handleLogout', () => ({ handleLogout: jest.fn() }));
 
 // null: no session; undefined: a session without a user.
-let mockSessionUser: { role?: string; name?: string } | null | undefined = null;
+// The session as the sign-in service sends it: its name may be of any shape.
+let mockSessionUser: { role?: string; name?: unknown } | null | undefined = null;
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: mockSessionUser === null ? null : { user: mockSessionUser }, isPending: false }) },
 }));
@@ -67,6 +68,9 @@ describe('role dispatch', () => {
     [{ role: 'tamu', name: 'Tamu' }, 'Selamat datang, Tamu'],
     [{ role: 'Admin', name: 'Tamu' }, 'Selamat datang, Tamu'],
     [{ name: '' }, null],
+    // The session's name is a reply too: a record there is no name.
+    [{ name: { depan: 'Tamu' } }, null],
+    [{ name: 7 }, 'Selamat datang, 7'],
     [null, null],
     [undefined, null],
   ])('%j gets the fallback page and sends nothing', async (user, greeting) => {

@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { textOf } from '@/src/api/fields';
 import { authClient } from '@/src/auth/authClient';
 import { AdminDashboardMobile } from './admin/AdminDashboardMobile';
 import { GuruDashboardMobile } from './guru/GuruDashboardMobile';
@@ -18,7 +19,8 @@ export function rombelWalasLabelOf(akses: AksesSiswaData | undefined): string | 
 export function DashboardScreen() {
   const { data: session } = authClient.useSession();
   const role = session?.user?.role;
-  const userName = session?.user?.name;
+  // The session's name is the sign-in service's reply, drawn as text.
+  const userName = textOf(session?.user?.name);
   const isGuru = role === 'guru';
   // A failed or pending access read simply leaves the teacher without the directory link.
   const akses = useAksesSiswaMobile(isGuru);

@@ -6,7 +6,16 @@ import {
   useDaftarSiswaMobile,
   useDetailSiswaMobile,
 } from './siswaDirectoryData';
-import { cacheWrapper, expectIdleBeside, jsonReply as reply } from '@/src/api/testing';
+import {
+  cacheWrapper,
+  type DrawnFields,
+  expectIdleBeside,
+  filledWith,
+  guardedAs,
+  jsonReply as reply,
+  succeededData,
+  WRONG_SHAPES,
+} from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
@@ -58,9 +67,9 @@ describe('the six home and directory reads', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ['a body with `error`', { error: 'Sesi tidak valid' }, { error: 'Sesi tidak valid', perTkb: [], perRombel: [] }],
+    ['a body with `error`', { error: 'Sesi tidak valid' }, { error: 'Sesi tidak valid', kategori: null, perTkb: [], perRombel: [] }],
     ['a null body', null, null],
-    ['a text body', 'oops', { perTkb: [], perRombel: [] }],
+    ['a text body', 'oops', { kategori: null, perTkb: [], perRombel: [] }],
   ])('the admin read takes %s as the record', async (_name, body, record) => {
     fetchMock.mockResolvedValue(reply(200, body));
     const { wrapper } = setup();
@@ -102,6 +111,70 @@ describe('the six home and directory reads', () => {
     const { result } = renderHook(() => useDetailSiswaMobile('a/b?c'), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(requestedUrls()[0].endsWith('/api/mobile/siswa/detail/a%2Fb%3Fc')).toBe(true);
+  });
+});
+
+describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_shape, wrong, as) => {
+  const fields = (drawn: DrawnFields, extra: Record<string, unknown> = {}) => ({
+    body: { ...filledWith(drawn, wrong), ...extra },
+    out: guardedAs(drawn, as),
+  });
+  const admin = fields({ number: ['siswaAktif', 'siswaLulus', 'siswaKeluar', 'totalRombel', 'totalTkb', 'guruAktif', 'kelasX', 'kelasXI', 'kelasXII'] });
+  const kategori = fields({ number: ['pesantren', 'atlet', 'mandiri'] });
+  const perTkb = fields({ number: ['tkb', 'jumlah'] });
+  const perRombel = fields({ text: ['nama'], number: ['jumlah'] });
+  const siswa = fields({
+    text: ['nama', 'status', 'walikelas', 'nis', 'nisn', 'rombel', 'kelas'],
+    textOnly: ['fotoUrl'],
+    number: ['tkb', 'rataRata', 'materiSelesai', 'materiBelumSelesai', 'materiDibuka', 'totalMateri', 'progressPercent'],
+  });
+  const progress = fields({ text: ['mapel'], number: ['selesai', 'totalMateri', 'percent'] });
+  const topNilai = fields({ text: ['materi', 'mapel'], number: ['nilai'] });
+  const guru = fields({
+    text: ['nama', 'tugasTambahan', 'noInduk'],
+    textOnly: ['fotoUrl'],
+    number: ['totalRombel', 'presensiBulanIni', 'jumlahAgenda', 'totalAgendaAktif', 'jumlahMateri', 'jumlahSoal', 'materiDibuka', 'materiBelumDibuka', 'persenDibuka'],
+  });
+  const perMapel = fields({ text: ['key', 'mapel'], number: ['tingkat', 'materiDibuka', 'materiBelumDibuka', 'jumlahMateri', 'jumlahAgenda', 'jumlahSoal'] });
+  const akses = fields({ flag: ['allowed', 'isAdmin'] });
+  const rombel = fields({ text: ['nama'], number: ['jumlahSiswa'] });
+  const row = fields({ text: ['nama', 'nis', 'nisn', 'rombelNama', 'kategoriSiswa', 'status'], number: ['tkb'], flag: ['isBanned'] });
+  const detail = fields({
+    text: ['nama', 'nis', 'nisn', 'status', 'kategoriSiswa', 'detailKategori', 'jenisKelamin', 'tempatLahir', 'tanggalLahir', 'agama', 'alamat', 'noTelp', 'asalSekolah', 'aktivitas', 'namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu'],
+    number: ['tkb', 'tahunMasuk'],
+  });
+  const user = fields({ text: ['username', 'email', 'lastLogin', 'banReason'], flag: ['banned'] });
+  const kelas = { body: { nama: wrong }, out: { nama: as.text } };
+
+  test.each<[string, ReadHook, unknown, unknown]>([
+    [
+      'the admin dashboard',
+      () => useDashboardAdmin(),
+      { ...admin.body, kategori: kategori.body, perTkb: [perTkb.body], perRombel: [{ id: 'r', ...perRombel.body }] },
+      { ...admin.out, kategori: kategori.out, perTkb: [perTkb.out], perRombel: [{ id: 'r', ...perRombel.out }] },
+    ],
+    [
+      'the student dashboard',
+      () => useDashboardSiswa(),
+      { ...siswa.body, progressPerMapel: [{ mapelId: 'm', ...progress.body }], topNilai: [topNilai.body] },
+      { ...siswa.out, progressPerMapel: [{ mapelId: 'm', ...progress.out }], topNilai: [topNilai.out] },
+    ],
+    ['the teacher dashboard', () => useDashboardGuru(), { ...guru.body, perMapel: [perMapel.body] }, { ...guru.out, perMapel: [perMapel.out] }],
+    [
+      'the directory',
+      () => useDaftarSiswaMobile(),
+      { ...akses.body, rombels: [{ id: 'r', ...rombel.body, kelas: kelas.body, walikelas: kelas.body }], siswa: [{ id: 's', ...row.body }] },
+      { ...akses.out, rombels: [{ id: 'r', ...rombel.out, kelas: kelas.out, walikelas: kelas.out }], siswa: [{ id: 's', ...row.out }] },
+    ],
+    [
+      'the student detail',
+      () => useDetailSiswaMobile('s-1'),
+      { ...detail.body, Rombel: { ...kelas.body, kelas: kelas.body, walikelas: kelas.body }, user: user.body },
+      { ...detail.out, Rombel: { ...kelas.out, kelas: kelas.out, walikelas: kelas.out }, user: user.out },
+    ],
+  ])('%s gives texts, numbers and flags or nothing', async (_name, hook, body, expected) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export interface KategoriCounts {
@@ -10,14 +10,14 @@ export interface KategoriCounts {
 }
 
 export interface TkbCount {
-  tkb: number;
-  jumlah: number;
+  tkb?: string | number;
+  jumlah?: number;
 }
 
 export interface RombelCount {
   id: string;
-  nama: string;
-  jumlah: number;
+  nama?: string;
+  jumlah?: number;
 }
 
 // Replies are shown as received; any field may be missing.
@@ -38,16 +38,16 @@ export interface DashboardAdminData {
 
 export interface MapelProgress {
   mapelId: string;
-  mapel: string;
-  selesai: number;
-  totalMateri: number;
-  percent: number;
+  mapel?: string;
+  selesai?: number;
+  totalMateri?: number;
+  percent?: number;
 }
 
 export interface TopNilai {
-  materi: string;
-  mapel: string;
-  nilai: number;
+  materi?: string;
+  mapel?: string;
+  nilai?: number;
 }
 
 export interface DashboardSiswaData {
@@ -59,7 +59,7 @@ export interface DashboardSiswaData {
   nisn?: string | null;
   rombel?: string | null;
   kelas?: string | null;
-  tkb?: number | null;
+  tkb?: string | number | null;
   rataRata?: number | null;
   materiSelesai?: number | null;
   materiBelumSelesai?: number | null;
@@ -71,14 +71,14 @@ export interface DashboardSiswaData {
 }
 
 export interface MapelAkses {
-  key: string;
-  mapel: string;
-  tingkat: string | number;
-  materiDibuka: number;
-  materiBelumDibuka: number;
-  jumlahMateri: number;
-  jumlahAgenda: number;
-  jumlahSoal: number;
+  key?: string;
+  mapel?: string;
+  tingkat?: string | number;
+  materiDibuka?: number;
+  materiBelumDibuka?: number;
+  jumlahMateri?: number;
+  jumlahAgenda?: number;
+  jumlahSoal?: number;
 }
 
 export interface DashboardGuruData {
@@ -108,25 +108,81 @@ export const DASHBOARD_ADMIN_FAILURE = 'Gagal mengambil statistik sekolah';
 export const DASHBOARD_SISWA_FAILURE = 'Gagal memuat dashboard siswa';
 export const DASHBOARD_GURU_FAILURE = 'Gagal memuat dashboard guru';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Each figure a dashboard draws is a number and each name a text, or absent; the lists are lists of
+// records whatever the server sent, so no screen meets a record where it draws a text.
 
-// The lists of a record are lists whatever the server sent, so no screen meets a text or a number there.
+const adminGuards: FieldGuards<DashboardAdminData> = {
+  siswaAktif: numberOf,
+  siswaLulus: numberOf,
+  siswaKeluar: numberOf,
+  totalRombel: numberOf,
+  totalTkb: numberOf,
+  guruAktif: numberOf,
+  kelasX: numberOf,
+  kelasXI: numberOf,
+  kelasXII: numberOf,
+  kategori: recordGuard<KategoriCounts>({ pesantren: numberOf, atlet: numberOf, mandiri: numberOf }),
+  perTkb: recordsGuard<TkbCount>({ tkb: textOrNumberOf, jumlah: numberOf }),
+  perRombel: recordsGuard<RombelCount>({ nama: textOf, jumlah: numberOf }),
+};
+
+const siswaGuards: FieldGuards<DashboardSiswaData> = {
+  nama: textOf,
+  fotoUrl: textOnlyOf,
+  status: textOf,
+  walikelas: textOf,
+  nis: textOf,
+  nisn: textOf,
+  rombel: textOf,
+  kelas: textOf,
+  tkb: textOrNumberOf,
+  rataRata: numberOf,
+  materiSelesai: numberOf,
+  materiBelumSelesai: numberOf,
+  materiDibuka: numberOf,
+  totalMateri: numberOf,
+  progressPercent: numberOf,
+  progressPerMapel: recordsGuard<MapelProgress>({ mapel: textOf, selesai: numberOf, totalMateri: numberOf, percent: numberOf }),
+  topNilai: recordsGuard<TopNilai>({ materi: textOf, mapel: textOf, nilai: numberOf }),
+};
+
+const guruGuards: FieldGuards<DashboardGuruData> = {
+  nama: textOf,
+  fotoUrl: textOnlyOf,
+  tugasTambahan: textOf,
+  noInduk: textOf,
+  totalRombel: numberOf,
+  presensiBulanIni: numberOf,
+  jumlahAgenda: numberOf,
+  totalAgendaAktif: numberOf,
+  jumlahMateri: numberOf,
+  jumlahSoal: numberOf,
+  materiDibuka: numberOf,
+  materiBelumDibuka: numberOf,
+  persenDibuka: numberOf,
+  perMapel: recordsGuard<MapelAkses>({
+    key: textOf,
+    mapel: textOf,
+    tingkat: textOrNumberOf,
+    materiDibuka: numberOf,
+    materiBelumDibuka: numberOf,
+    jumlahMateri: numberOf,
+    jumlahAgenda: numberOf,
+    jumlahSoal: numberOf,
+  }),
+};
 
 /** A JSON null stays null (the dashboard shows it as a failure); any other body that is no record has no figures. */
 export function adminRecordOf(body: unknown): DashboardAdminData | null {
-  if (body === null) return null;
-  const record = isRecord(body) ? body : {};
-  return { ...record, perTkb: listOf(record.perTkb), perRombel: listOf(record.perRombel) };
+  return body === null ? null : guarded(body, adminGuards);
 }
 
-export function siswaRecordOf(record: DashboardSiswaData): DashboardSiswaData {
-  return { ...record, progressPerMapel: listOf(record.progressPerMapel), topNilai: listOf(record.topNilai) };
+export function siswaRecordOf(body: unknown): DashboardSiswaData {
+  return guarded(body, siswaGuards);
 }
 
-export function guruRecordOf(record: DashboardGuruData): DashboardGuruData {
-  return { ...record, perMapel: listOf(record.perMapel) };
+export function guruRecordOf(body: unknown): DashboardGuruData {
+  return guarded(body, guruGuards);
 }
 
 /** The school statistics. Any JSON body is the record here, `error` included; null is possible. */

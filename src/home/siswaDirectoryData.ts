@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
-import { recordsOf } from '@/src/api/lists';
+import { type FieldGuards, flagOf, guarded, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
@@ -11,22 +11,22 @@ export type KategoriSiswa = 'MANDIRI' | 'PESANTREN' | 'ATLET';
 /** A class group; replies carry the fields they need. */
 export interface Rombel {
   id: string;
-  nama: string;
-  kelas?: { nama: string } | null;
-  walikelas?: { nama: string } | null;
+  nama?: string;
+  kelas?: { nama?: string } | null;
+  walikelas?: { nama?: string } | null;
   jumlahSiswa?: number;
 }
 
-/** A student as one row of the directory. */
+/** A student as one row of the directory; a status or category the app does not know is shown as received. */
 export interface SiswaDirectoryRow {
   id: string;
-  nama: string;
-  nis: string;
-  nisn: string;
-  rombelNama: string;
-  kategoriSiswa: KategoriSiswa;
-  status: StatusSiswa;
-  tkb: number;
+  nama?: string;
+  nis?: string;
+  nisn?: string;
+  rombelNama?: string;
+  kategoriSiswa?: KategoriSiswa | string;
+  status?: StatusSiswa | string;
+  tkb?: string | number;
   isBanned: boolean;
 }
 
@@ -38,14 +38,14 @@ export interface AksesSiswaData {
 }
 
 export interface DetailSiswaData {
-  nama: string;
-  nis: string;
-  nisn: string;
-  status: StatusSiswa;
-  kategoriSiswa: KategoriSiswa;
+  nama?: string;
+  nis?: string;
+  nisn?: string;
+  status?: StatusSiswa | string;
+  kategoriSiswa?: KategoriSiswa | string;
   detailKategori?: string | null;
-  tkb?: number | null;
-  tahunMasuk?: number | null;
+  tkb?: string | number | null;
+  tahunMasuk?: string | number | null;
   jenisKelamin?: string | null;
   tempatLahir?: string | null;
   tanggalLahir?: string | null;
@@ -60,13 +60,68 @@ export interface DetailSiswaData {
   pekerjaanIbu?: string | null;
   Rombel?: Pick<Rombel, 'nama' | 'kelas' | 'walikelas'> | null;
   user?: {
-    username: string;
-    email: string;
+    username?: string;
+    email?: string;
     lastLogin?: string | null;
     banned: boolean;
     banReason?: string | null;
   } | null;
 }
+
+// Every field the directory, its header, the home screen and the detail draw is a text, a number or absent.
+
+const kelasGuard = recordGuard<{ nama?: string }>({ nama: textOf });
+
+const rombelGuards: FieldGuards<Rombel> = { nama: textOf, kelas: kelasGuard, walikelas: kelasGuard, jumlahSiswa: numberOf };
+
+const rowGuards: FieldGuards<SiswaDirectoryRow> = {
+  nama: textOf,
+  nis: textOf,
+  nisn: textOf,
+  rombelNama: textOf,
+  kategoriSiswa: textOf,
+  status: textOf,
+  tkb: textOrNumberOf,
+  isBanned: flagOf,
+};
+
+const aksesGuards: FieldGuards<AksesSiswaData> = {
+  allowed: flagOf,
+  isAdmin: flagOf,
+  rombels: recordsGuard(rombelGuards),
+  siswa: recordsGuard(rowGuards),
+};
+
+const detailGuards: FieldGuards<DetailSiswaData> = {
+  nama: textOf,
+  nis: textOf,
+  nisn: textOf,
+  status: textOf,
+  kategoriSiswa: textOf,
+  detailKategori: textOf,
+  tkb: textOrNumberOf,
+  tahunMasuk: textOrNumberOf,
+  jenisKelamin: textOf,
+  tempatLahir: textOf,
+  tanggalLahir: textOf,
+  agama: textOf,
+  alamat: textOf,
+  noTelp: textOf,
+  asalSekolah: textOf,
+  aktivitas: textOf,
+  namaAyah: textOf,
+  pekerjaanAyah: textOf,
+  namaIbu: textOf,
+  pekerjaanIbu: textOf,
+  Rombel: recordGuard<NonNullable<DetailSiswaData['Rombel']>>({ nama: textOf, kelas: kelasGuard, walikelas: kelasGuard }),
+  user: recordGuard<NonNullable<DetailSiswaData['user']>>({
+    username: textOf,
+    email: textOf,
+    lastLogin: textOf,
+    banned: flagOf,
+    banReason: textOf,
+  }),
+};
 
 export interface DaftarSiswaQuery {
   rombelId?: string;
@@ -102,8 +157,7 @@ export function detailSiswaFailure(error: unknown): unknown {
 
 /** The access reply with its lists always lists: a text there must not blank the home or the directory. */
 async function fetchAksesSiswa(query: QueryParams, failureText: string, signal: AbortSignal): Promise<AksesSiswaData> {
-  const body = await fetchRecord<AksesSiswaData>({ path: 'api/mobile/siswa/akses', query, signal }, failureText);
-  return { ...body, rombels: recordsOf(body.rombels), siswa: recordsOf(body.siswa) };
+  return guarded(await fetchRecord<unknown>({ path: 'api/mobile/siswa/akses', query, signal }, failureText), aksesGuards);
 }
 
 /** Whether a teacher may open the student directory, and the class groups in reach. */
@@ -131,12 +185,12 @@ export function useDetailSiswaMobile(siswaId: string) {
     queryFn: ({ signal }) => {
       // "Coba Lagi" runs a read that is switched off too; without an id there is no student.
       if (siswaId === '') return Promise.reject(new Error(DETAIL_SISWA_NOT_FOUND));
-      return fetchRecord<DetailSiswaData>(
-        { path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId }, signal },
-        DETAIL_SISWA_FAILURE,
-      ).catch((error: unknown) => {
-        throw detailSiswaFailure(error);
-      });
+      return fetchRecord<unknown>({ path: 'api/mobile/siswa/detail/:siswaId', params: { siswaId }, signal }, DETAIL_SISWA_FAILURE).then(
+        (body) => guarded(body, detailGuards),
+        (error: unknown) => {
+          throw detailSiswaFailure(error);
+        },
+      );
     },
     staleTime: 120_000,
     enabled: siswaId !== '',

@@ -6,7 +6,16 @@ import {
   useNilaiRombelPerMapelMobile,
   useNilaiSiswaSayaMobile,
 } from './nilaiData';
-import { cacheWrapper, expectIdleBeside, jsonReply as reply } from '@/src/api/testing';
+import {
+  cacheWrapper,
+  type DrawnFields,
+  expectIdleBeside,
+  filledWith,
+  guardedAs,
+  jsonReply as reply,
+  succeededData,
+  WRONG_SHAPES,
+} from '@/src/api/testing';
 
 jest.mock('@/src/api/session', () => ({
   getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }),
@@ -107,11 +116,59 @@ describe('the five grade reads', () => {
   });
 
   test('members that are no record are left out of the lists', async () => {
-    const mapel = { mapelId: 'm1', mapel: 'Matematika', nilaiAkhir: 80 };
+    const mapel = { mapelId: 'm1', mapelNama: 'Matematika', nilaiAkhir: 80, nilaiLms: null };
     fetchMock.mockResolvedValue(reply(200, { siswa: { id: 's' }, nilaiPerSemester: [{ semester: 1, mapelList: [null, 'x', mapel] }] }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useNilaiSiswaSayaMobile(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.nilaiPerSemester[0].mapelList).toEqual([mapel]);
+  });
+});
+
+describe.each(WRONG_SHAPES)('a reply with %s in every field the grade screens draw', (_shape, wrong, as) => {
+  const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
+  const marks = fields({ text: ['predikat'], number: ['kkm', 'nilaiAkhir', 'tugas', 'psas', 'psat'] });
+  const lms = { nilaiLms: { nilai: wrong, progress: { dikerjakan: wrong, totalTersedia: wrong } } };
+  const lmsOut = { nilaiLms: { nilai: as.number, progress: { dikerjakan: as.number, totalTersedia: as.number } } };
+  // A name that titles a chip, a card or a row, or that the search reads, is a text even when empty.
+  const name = as.text ?? '';
+  const transkrip = {
+    siswa: { id: 's', nama: wrong, nis: wrong, nisn: wrong, rombelNama: wrong },
+    tahunPelajaranAktif: { nama: wrong, semester: wrong },
+    nilaiPerSemester: [{ semester: 1, isAktif: true, mapelList: [{ mapelId: 'm', mapelNama: wrong, isTerkunci: false, ...marks.body, ...lms }] }],
+  };
+  const transkripOut = {
+    siswa: { id: 's', nama: as.text, nis: as.text, nisn: as.text, rombelNama: as.text },
+    tahunPelajaranAktif: { nama: as.text, semester: as.number },
+    nilaiPerSemester: [{ semester: 1, isAktif: true, mapelList: [{ mapelId: 'm', mapelNama: name, isTerkunci: false, ...marks.out, ...lmsOut }] }],
+  };
+
+  test.each<[string, ReadHook, unknown, unknown]>([
+    [
+      'the access',
+      () => useNilaiAksesMobile(),
+      { role: 'guru', isWaliKelas: false, rombels: [{ id: 'r', nama: wrong }], rombelsPerwalian: [{ id: 'p', nama: wrong }] },
+      { role: 'guru', isWaliKelas: false, rombels: [{ id: 'r', nama: name }], rombelsPerwalian: [{ id: 'p', nama: name }] },
+    ],
+    [
+      'the class group',
+      () => useNilaiRombelMetaMobile('r-1', 'mapel'),
+      { mapels: [{ id: 'm', nama: wrong }], siswa: [{ id: 's', nama: wrong, nis: wrong, nisn: wrong }] },
+      { mapels: [{ id: 'm', nama: name }], siswa: [{ id: 's', nama: name, nis: as.text, nisn: as.text }] },
+    ],
+    [
+      'the subject',
+      () => useNilaiRombelPerMapelMobile('r-1', 'm-1'),
+      { currentSemester: 1, nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: 's', isTerkunci: false, ...fields({ text: ['siswaNama', 'nis', 'nisn'] }).body, ...marks.body, ...lms }] }] },
+      {
+        currentSemester: 1,
+        nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: 's', isTerkunci: false, siswaNama: name, nis: as.text, nisn: as.text, ...marks.out, ...lmsOut }] }],
+      },
+    ],
+    ['the own transcript', () => useNilaiSiswaSayaMobile(), transkrip, transkripOut],
+    ['a student transcript', () => useNilaiDetailSiswaMobile('s-1'), transkrip, transkripOut],
+  ])('%s gives texts and numbers or nothing', async (_name, hook, body, expected) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
   });
 });

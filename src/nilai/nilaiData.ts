@@ -1,13 +1,22 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError } from '@/src/api/apiClient';
-import { recordsOf } from '@/src/api/lists';
+import { type FieldGuard, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 import type {
+  MapelPilihan,
   NilaiAksesData,
+  NilaiKomponen,
+  NilaiLms,
+  NilaiMapelEntry,
   NilaiRombelMapelData,
   NilaiRombelMetaData,
+  NilaiSiswaEntry,
+  RombelPilihan,
   SemesterMapelBlok,
   SemesterSiswaBlok,
+  SiswaRombel,
+  SiswaTranskrip,
+  TahunPelajaranAktif,
   TranskripNilaiData,
 } from './nilaiTypes';
 
@@ -29,14 +38,41 @@ export const NILAI_DETAIL_SISWA_FAILURE = 'Gagal memuat transkrip nilai siswa';
 export const NILAI_DETAIL_SISWA_NOT_FOUND = 'Data nilai siswa tidak ditemukan.';
 export const NILAI_DETAIL_SISWA_FORBIDDEN = 'Akses ditolak. Khusus Admin dan Wali Kelas siswa terkait.';
 
-function transkripWithLists(body: TranskripNilaiData): TranskripNilaiData {
-  return {
-    ...body,
-    nilaiPerSemester: recordsOf<SemesterMapelBlok>(body.nilaiPerSemester).map((blok) => ({
-      ...blok,
-      mapelList: recordsOf(blok.mapelList),
-    })),
-  };
+// Every name, number and mark the grade screens draw is a text, a number or absent; the lists are
+// lists of records. A name that titles a chip, a card or a row, or that the search reads, is a text,
+// empty where the reply holds none.
+
+const nameText: FieldGuard<string> = (value) => textOf(value) ?? '';
+
+const pilihanGuards: FieldGuards<RombelPilihan> = { nama: nameText };
+
+const komponenGuards: FieldGuards<NilaiKomponen> = {
+  kkm: numberOf,
+  nilaiAkhir: numberOf,
+  predikat: textOf,
+  nilaiLms: recordGuard<NilaiLms>({
+    nilai: numberOf,
+    progress: recordGuard<NonNullable<NilaiLms['progress']>>({ dikerjakan: numberOf, totalTersedia: numberOf }),
+  }),
+  tugas: numberOf,
+  psas: numberOf,
+  psat: numberOf,
+};
+
+const siswaBlokGuards: FieldGuards<SemesterSiswaBlok> = {
+  siswaList: recordsGuard<NilaiSiswaEntry>({ ...komponenGuards, siswaNama: nameText, nis: textOf, nisn: textOf }),
+};
+
+const transkripGuards: FieldGuards<TranskripNilaiData> = {
+  siswa: recordGuard<SiswaTranskrip>({ nama: textOf, nis: textOf, nisn: textOf, rombelNama: textOf }),
+  tahunPelajaranAktif: recordGuard<TahunPelajaranAktif>({ nama: textOf, semester: textOrNumberOf }),
+  nilaiPerSemester: recordsGuard<SemesterMapelBlok>({
+    mapelList: recordsGuard<NilaiMapelEntry>({ ...komponenGuards, mapelNama: nameText }),
+  }),
+};
+
+function transkripWithLists(body: unknown): TranskripNilaiData {
+  return guarded(body, transkripGuards);
 }
 
 /** Under which role the user sees grades, and the class groups on offer. */
@@ -44,8 +80,8 @@ export function useNilaiAksesMobile(enabled = true) {
   return useQuery({
     queryKey: nilaiKeys.akses,
     queryFn: async ({ signal }): Promise<NilaiAksesData> => {
-      const body = await fetchRecord<NilaiAksesData>({ signal, path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
-      return { ...body, rombels: recordsOf(body.rombels), rombelsPerwalian: recordsOf(body.rombelsPerwalian) };
+      const body = await fetchRecord<unknown>({ signal, path: 'api/mobile/nilai/akses' }, NILAI_AKSES_FAILURE);
+      return guarded<NilaiAksesData>(body, { rombels: recordsGuard(pilihanGuards), rombelsPerwalian: recordsGuard(pilihanGuards) });
     },
     staleTime: 300_000,
     enabled,
@@ -58,7 +94,7 @@ export function useNilaiSiswaSayaMobile(enabled = true) {
     queryKey: nilaiKeys.siswaSaya,
     queryFn: async ({ signal }) =>
       transkripWithLists(
-        await fetchRecord<TranskripNilaiData>({ signal, path: 'api/mobile/nilai/siswa-saya' }, NILAI_SISWA_SAYA_FAILURE),
+        await fetchRecord<unknown>({ signal, path: 'api/mobile/nilai/siswa-saya' }, NILAI_SISWA_SAYA_FAILURE),
       ),
     staleTime: 120_000,
     enabled,
@@ -74,7 +110,10 @@ export function useNilaiRombelMetaMobile(rombelId: string, mode: NilaiRombelMode
         { signal, path: 'api/mobile/nilai/rombel/:rombelId/meta', params: { rombelId }, query: { mode } },
         NILAI_ROMBEL_META_FAILURE,
       );
-      return { mapels: recordsOf(body.mapels), siswa: recordsOf(body.siswa) };
+      return {
+        mapels: recordsGuard<MapelPilihan>(pilihanGuards)(body.mapels),
+        siswa: recordsGuard<SiswaRombel>({ nama: nameText, nis: textOf, nisn: textOf })(body.siswa),
+      };
     },
     staleTime: 180_000,
     enabled: enabled && rombelId !== '',
@@ -92,10 +131,7 @@ export function useNilaiRombelPerMapelMobile(rombelId: string, mapelId: string, 
       );
       return {
         currentSemester: body.currentSemester ?? null,
-        nilaiPerSemester: recordsOf<SemesterSiswaBlok>(body.nilaiPerSemester).map((blok) => ({
-          ...blok,
-          siswaList: recordsOf(blok.siswaList),
-        })),
+        nilaiPerSemester: recordsGuard(siswaBlokGuards)(body.nilaiPerSemester),
       };
     },
     staleTime: 120_000,
@@ -112,7 +148,7 @@ export function useNilaiDetailSiswaMobile(siswaId: string, enabled = true) {
       if (siswaId === '') throw new Error(NILAI_DETAIL_SISWA_NOT_FOUND);
       try {
         return transkripWithLists(
-          await fetchRecord<TranskripNilaiData>(
+          await fetchRecord<unknown>(
             { signal, path: 'api/mobile/nilai/siswa/:siswaId', params: { siswaId } },
             NILAI_DETAIL_SISWA_FAILURE,
           ),

@@ -32,20 +32,20 @@ export interface NilaiRombelMetaData {
 }
 
 export interface NilaiLms {
-  nilai: Skor;
-  progress?: { dikerjakan: number; totalTersedia: number } | null;
+  nilai?: Skor;
+  progress?: { dikerjakan?: number; totalTersedia?: number } | null;
 }
 
 /** The marks of one subject and semester, shared by a student's line and a subject's line. */
 export interface NilaiKomponen {
   isTerkunci: boolean;
-  kkm: number | null;
-  nilaiAkhir: Skor;
-  predikat: string | null;
+  kkm?: number | null;
+  nilaiAkhir?: Skor;
+  predikat?: string | null;
   nilaiLms?: NilaiLms | null;
-  tugas: Skor;
-  psas: Skor;
-  psat: Skor;
+  tugas?: Skor;
+  psas?: Skor;
+  psat?: Skor;
 }
 
 export interface NilaiSiswaEntry extends NilaiKomponen {
@@ -81,12 +81,21 @@ export interface NilaiRombelMapelData {
 
 export interface TahunPelajaranAktif {
   id?: string;
-  nama: string;
-  semester: number;
+  nama?: string;
+  semester?: number | string;
+}
+
+export interface SiswaTranskrip {
+  id: string;
+  nama?: string;
+  nis?: string | null;
+  nisn?: string | null;
+  rombelNama?: string | null;
 }
 
 export interface TranskripNilaiData {
-  siswa: { id: string; nama: string; nis?: string | null; nisn?: string | null; rombelNama?: string | null };
+  /** Null when the reply holds no student record. */
+  siswa: SiswaTranskrip | null;
   tahunPelajaranAktif: TahunPelajaranAktif | null;
   currentSemester: number | null;
   nilaiPerSemester: SemesterMapelBlok[];

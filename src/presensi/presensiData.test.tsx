@@ -14,7 +14,7 @@ import {
   useSiswaInRombel,
 } from './presensiData';
 import { useRekapPresensiGuruAdmin, useRiwayatPresensiGuru, useRombelByGuru, useSubmitPresensiGuru } from './presensiGuruData';
-import { cacheWrapper, settledWrite } from '@/src/api/testing';
+import { cacheWrapper, type DrawnFields, filledWith, type GuardedAs, guardedAs, settledWrite, succeededData, WRONG_SHAPES } from '@/src/api/testing';
 
 declare function setTimeZone(zone: string): void;
 
@@ -245,6 +245,75 @@ describe('reads', () => {
       tableData: [],
     });
   });
+});
+
+describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_shape, wrong, as) => {
+  const day = new Date(2026, 0, 5);
+  const entry: DrawnFields = { text: ['kategori', 'jenis', 'tanggal', 'kegiatan'] };
+  const teacher: DrawnFields = { text: ['nama', 'noInduk'], number: ['total', 'countKbm', 'countKunjungan'] };
+  const stats: DrawnFields = { number: ['total', 'totalKbm', 'totalKunjungan', 'totalTatapMuka', 'totalOnline'] };
+  const student: DrawnFields = { text: ['nama', 'nis', 'kategoriSiswa', 'detailKategori'], number: ['tkb'] };
+  const entryBody = { id: 'p-1', ...filledWith(entry, wrong), rombel: { nama: wrong }, gambar: [wrong, 'a.png'] };
+  const entryOut = { id: 'p-1', ...guardedAs(entry, as), rombel: { nama: as.text }, gambar: ['a.png'] };
+  const named = (out: GuardedAs) => ({ id: 'x', nama: out.text });
+
+  it.each([
+    [
+      'the teacher history',
+      () => useRiwayatPresensiGuru({ bulan: 1, tahun: 2026 }),
+      { stats: filledWith(stats, wrong), items: [entryBody] },
+      // The month's counts are figures of their own: a wrong one counts as none.
+      { stats: { total: as.number ?? 0, totalKbm: as.number ?? 0, totalKunjungan: as.number ?? 0, totalTatapMuka: as.number ?? 0, totalOnline: as.number ?? 0 }, items: [entryOut] },
+    ],
+    [
+      'the admin teacher recap',
+      () => useRekapPresensiGuruAdmin({ bulan: 1, tahun: 2026 }),
+      {
+        gurus: [{ id: 'g-1', ...filledWith(teacher, wrong), latest: { tanggal: wrong, kegiatan: wrong }, kehadiran: [entryBody] }],
+        tableData: [{ ...entryBody, guru: { nama: wrong, noInduk: wrong } }],
+      },
+      {
+        gurus: [{ id: 'g-1', ...guardedAs(teacher, as), latest: { tanggal: as.text, kegiatan: as.text }, kehadiran: [entryOut] }],
+        tableData: [{ ...entryOut, guru: { nama: as.text, noInduk: as.text } }],
+      },
+    ],
+    ['the teacher groups', () => useRombelByGuru(), [{ id: 'r', nama: wrong, jumlahSiswa: wrong }], [{ id: 'r', nama: as.text, jumlahSiswa: as.number }]],
+    [
+      'the summary',
+      () => useQuery(rekapPresensiQueryOptions(day)),
+      [{ id: 'x', nama: wrong, walikelas: { nama: wrong }, siswa: [] }],
+      [{ ...named(as), walikelas: { nama: as.text }, siswa: [] }],
+    ],
+    [
+      'the daily recap',
+      () => useRekapPresensiHarian('r-1', day),
+      { mapel: [{ id: 'x', nama: wrong }], siswa: [{ id: 'x', nama: wrong, nis: wrong }], kehadiran: [] },
+      { mapel: [named(as)], siswa: [{ ...named(as), nis: as.text }], kehadiran: [] },
+    ],
+    ['the students', () => useSiswaInRombel('r-1'), [{ id: 's', ...filledWith(student, wrong) }], [{ id: 's', ...guardedAs(student, as) }]],
+    [
+      'the subjects',
+      () => useMapelByRombelId('r-1'),
+      [{ id: 'row', matapelajaran: { id: 'm', nama: wrong } }],
+      [{ id: 'row', matapelajaran: { id: 'm', nama: as.text } }],
+    ],
+  ] as [string, AnyRead, unknown, unknown][])('%s gives texts and numbers or nothing', async (_name, hook, body, expected) => {
+    fetchMock.mockResolvedValue(reply(200, body));
+    expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
+  });
+
+  it.each([
+    ['the class-group save', () => useSavePresensiRombelSiswa(), { rombelId: 'r-1', data: { mataPelajaranId: 'm-1', tanggal: day, presensi: [] } }],
+    ['the teacher submit', () => useSubmitPresensiGuru(), { kategori: 'KBM', tanggal: '2026-01-05', jenis: 'ONLINE', kegiatan: 'x', fotos: [] }],
+  ] as [string, () => { mutateAsync: (input: never) => Promise<unknown>; isSuccess: boolean; isError: boolean }, unknown][])(
+    "%s hands on the message a screen toasts as a text or nothing",
+    async (_name, hook, input) => {
+      fetchMock.mockResolvedValue(reply(200, { success: true, message: wrong }));
+      const { wrapper } = setup();
+      const { result } = renderHook(hook, { wrapper });
+      expect(await settledWrite(result, () => result.current.mutateAsync(input as never))).toEqual({ success: true, message: as.text });
+    },
+  );
 });
 
 describe('the class-group save', () => {

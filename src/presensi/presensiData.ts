@@ -1,5 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
+import { type FieldGuards, guarded, isRecord, recordGuard, recordsGuard, textOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
 import { listOf, recordsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import { dayKeyText, formatDate, isoInstantText } from './dayText';
@@ -36,16 +37,33 @@ export const SAVE_PRESENSI_ROMBEL_FAILURE = 'Gagal menyimpan presensi rombel';
 
 const SISWA_FRESH_MS = 300_000;
 
-function rombelItem(item: RekapPresensiRombelItem): RekapPresensiRombelItem {
-  return {
-    ...item,
-    walikelas: item.walikelas ?? null,
-    // A member that is no record still counts as a student without a record of the day.
-    siswa: listOf<{ KehadiranSiswa?: unknown } | null>(item.siswa).map((siswa) => ({
-      KehadiranSiswa: recordsOf<KehadiranSiswaRecord>(siswa?.KehadiranSiswa),
+const rombelItemGuards: FieldGuards<RekapPresensiRombelItem> = {
+  nama: textOf,
+  walikelas: recordGuard({ nama: textOf }),
+  // A member that is no record still counts as a student without a record of the day.
+  siswa: (value) =>
+    listOf<unknown>(value).map((siswa) => ({
+      KehadiranSiswa: recordsOf<KehadiranSiswaRecord>(isRecord(siswa) ? siswa.KehadiranSiswa : undefined),
     })),
-  };
-}
+};
+
+const harianGuards: FieldGuards<RekapPresensiHarianData> = {
+  mapel: recordsGuard<RekapPresensiHarianData['mapel'][number]>({ nama: textOf }),
+  siswa: recordsGuard<RekapPresensiHarianData['siswa'][number]>({ nama: textOf, nis: textOf }),
+  kehadiran: recordsOf,
+};
+
+type MataPelajaranReply = Omit<MapelRombelItem, 'matapelajaran'> & { matapelajaran: MapelRombelItem['matapelajaran'] | null };
+
+const mapelRowsOf = recordsGuard<MataPelajaranReply>({ matapelajaran: recordGuard<MapelRombelItem['matapelajaran']>({ nama: textOf }) });
+
+const siswaRombelGuards: FieldGuards<SiswaRombelItem> = {
+  nama: textOf,
+  nis: textOf,
+  tkb: textOrNumberOf,
+  kategoriSiswa: textOf,
+  detailKategori: textOf,
+};
 
 /** The read settings of the all-class summary of one day. */
 export function rekapPresensiQueryOptions(day: Date) {
@@ -56,7 +74,7 @@ export function rekapPresensiQueryOptions(day: Date) {
         { signal, path: 'api/mobile/presensi/rekap', query: { tanggal: isoInstantText(day) } },
         REKAP_PRESENSI_FAILURE,
       );
-      return recordsOf<RekapPresensiRombelItem>(body).map(rombelItem);
+      return recordsGuard(rombelItemGuards)(body);
     },
     staleTime: 0,
   });
@@ -88,15 +106,11 @@ export function useRekapPresensiHarian(rombelId: string, day: Date) {
   return useQuery({
     queryKey: presensiKeys.rekapPresensiHarian(rombelId, day),
     queryFn: async ({ signal }): Promise<RekapPresensiHarianData> => {
-      const body = await readPresensi<Partial<RekapPresensiHarianData> | null>(
+      const body = await readPresensi<unknown>(
         { signal, path: 'api/mobile/presensi/harian/:rombelId', params: { rombelId }, query: { tanggal: formatDate(day) } },
         REKAP_HARIAN_FAILURE,
       );
-      return {
-        mapel: recordsOf(body?.mapel),
-        siswa: recordsOf(body?.siswa),
-        kehadiran: recordsOf(body?.kehadiran),
-      };
+      return guarded(body, harianGuards);
     },
     staleTime: 0,
     enabled: rombelId !== '',
@@ -126,7 +140,7 @@ export function useSiswaInRombel(rombelId: string) {
         { signal, path: 'api/mobile/siswa/:rombelId', params: { rombelId } },
         SISWA_ROMBEL_FAILURE,
       );
-      return recordsOf<SiswaRombelItem>(body);
+      return recordsGuard(siswaRombelGuards)(body);
     },
     staleTime: SISWA_FRESH_MS,
     enabled: rombelId !== '',
@@ -143,7 +157,7 @@ export function useMapelByRombelId(rombelId: string) {
         MAPEL_ROMBEL_FAILURE,
       );
       // A row without its subject could be neither shown nor chosen.
-      return recordsOf<MapelRombelItem>(body).filter((row) => typeof row.matapelajaran === 'object' && row.matapelajaran !== null);
+      return mapelRowsOf(body).flatMap(({ matapelajaran, ...row }) => (matapelajaran === null ? [] : [{ ...row, matapelajaran }]));
     },
     staleTime: 0,
     enabled: rombelId !== '',
@@ -168,7 +182,7 @@ export function useSavePresensiRombelSiswa() {
       });
       // A refusal's body may be a whole JSON text or an error page: only its message is shown.
       if (!reply.ok) throw new Error((await refusalText(reply.json)) ?? SAVE_PRESENSI_ROMBEL_FAILURE);
-      return reply.json();
+      return writeReplyOf(await reply.json());
     },
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ['presensiRombelSiswa'] });

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { recordsOf, textsOf } from '@/src/api/lists';
+import { type FieldGuard, type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, writeReplyOf } from '@/src/api/fields';
+import { textsOf } from '@/src/api/lists';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiWriteResult } from '@/src/api/types';
 import { readPresensi, refusalText } from './presensiApi';
@@ -32,18 +33,47 @@ export const ROMBEL_GURU_FAILURE = 'Gagal mengambil daftar rombel guru';
 export const FOTO_TERLALU_BESAR = 'Ukuran foto terlalu besar. Coba pilih foto dengan ukuran lebih kecil.';
 export const submitPresensiGuruFailure = (status: number) => `Gagal menyimpan presensi (HTTP ${status})`;
 
-const NO_STATS: StatsPresensiGuru = { total: 0, totalKbm: 0, totalKunjungan: 0, totalTatapMuka: 0, totalOnline: 0 };
+const count: FieldGuard<number> = (value) => numberOf(value) ?? 0;
 
-function presensiGuru<T extends PresensiGuru>(item: T): T {
-  return { ...item, rombel: item.rombel ?? null, gambar: textsOf(item.gambar) };
-}
+const statsGuards: FieldGuards<StatsPresensiGuru> = {
+  total: count,
+  totalKbm: count,
+  totalKunjungan: count,
+  totalTatapMuka: count,
+  totalOnline: count,
+};
+
+// Every field the history, the log and the teacher's card draw is a text here, or absent.
+const presensiGuruGuards: FieldGuards<PresensiGuru> = {
+  kategori: textOf,
+  jenis: textOf,
+  rombel: recordGuard({ nama: textOf }),
+  tanggal: textOf,
+  kegiatan: textOf,
+  gambar: textsOf,
+};
+
+const logItemGuards: FieldGuards<PresensiGuruLogItem> = {
+  ...presensiGuruGuards,
+  guru: recordGuard({ nama: textOf, noInduk: textOf }),
+};
+
+const rekapGuruGuards: FieldGuards<RekapGuruItem> = {
+  nama: textOf,
+  noInduk: textOf,
+  total: numberOf,
+  countKbm: numberOf,
+  countKunjungan: numberOf,
+  latest: recordGuard({ tanggal: textOf, kegiatan: textOf }),
+  kehadiran: (value) => (Array.isArray(value) ? recordsGuard(presensiGuruGuards)(value) : null),
+};
 
 /** The signed-in teacher's entries of one month, with the month's counts. */
 export function useRiwayatPresensiGuru(args: RiwayatPresensiGuruArgs) {
   return useQuery({
     queryKey: presensiGuruKeys.riwayat(args),
     queryFn: async ({ signal }): Promise<RiwayatPresensiGuruData> => {
-      const body = await readPresensi<Partial<RiwayatPresensiGuruData> | null>(
+      const body = await readPresensi<unknown>(
         {
           signal,
           path: 'api/mobile/presensi/guru/riwayat',
@@ -51,9 +81,10 @@ export function useRiwayatPresensiGuru(args: RiwayatPresensiGuruArgs) {
         },
         RIWAYAT_PRESENSI_GURU_FAILURE,
       );
+      const record = isRecord(body) ? body : {};
       return {
-        stats: { ...NO_STATS, ...body?.stats },
-        items: recordsOf<PresensiGuru>(body?.items).map(presensiGuru),
+        stats: guarded(record.stats, statsGuards),
+        items: recordsGuard(presensiGuruGuards)(record.items),
       };
     },
     staleTime: 0,
@@ -65,7 +96,7 @@ export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
   return useQuery({
     queryKey: presensiGuruKeys.rekapAdmin(args),
     queryFn: async ({ signal }): Promise<RekapPresensiGuruAdminData> => {
-      const body = await readPresensi<Partial<RekapPresensiGuruAdminData> | null>(
+      const body = await readPresensi<unknown>(
         {
           signal,
           path: 'api/mobile/presensi/guru/admin',
@@ -79,13 +110,10 @@ export function useRekapPresensiGuruAdmin(args: RekapPresensiGuruAdminArgs) {
         },
         REKAP_PRESENSI_GURU_ADMIN_FAILURE,
       );
+      const record = isRecord(body) ? body : {};
       return {
-        gurus: recordsOf<RekapGuruItem>(body?.gurus).map((guru) => ({
-          ...guru,
-          latest: guru.latest ?? null,
-          kehadiran: Array.isArray(guru.kehadiran) ? recordsOf<PresensiGuru>(guru.kehadiran).map(presensiGuru) : null,
-        })),
-        tableData: recordsOf<PresensiGuruLogItem>(body?.tableData).map(presensiGuru),
+        gurus: recordsGuard(rekapGuruGuards)(record.gurus),
+        tableData: recordsGuard(logItemGuards)(record.tableData),
       };
     },
     staleTime: 0,
@@ -98,7 +126,7 @@ export function useRombelByGuru() {
     queryKey: presensiGuruKeys.rombelGuru,
     queryFn: async ({ signal }): Promise<RombelGuruItem[]> => {
       const body = await readPresensi<unknown>({ signal, path: 'api/mobile/presensi/guru/rombel' }, ROMBEL_GURU_FAILURE);
-      return recordsOf<RombelGuruItem>(body);
+      return recordsGuard<RombelGuruItem>({ nama: textOf, jumlahSiswa: numberOf })(body);
     },
     staleTime: 0,
   });
@@ -122,7 +150,7 @@ export function useSubmitPresensiGuru() {
           fotos: input.fotos,
         },
       });
-      if (reply.ok) return reply.json();
+      if (reply.ok) return writeReplyOf(await reply.json());
       if (reply.status === 413) throw new Error(FOTO_TERLALU_BESAR);
       throw new Error((await refusalText(reply.json)) ?? submitPresensiGuruFailure(reply.status));
     },

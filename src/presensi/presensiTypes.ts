@@ -12,8 +12,8 @@ export interface KehadiranSiswaRecord {
 
 export interface RekapPresensiRombelItem {
   id: string;
-  nama: string;
-  walikelas: { nama: string } | null;
+  nama?: string;
+  walikelas: { nama?: string } | null;
   _count?: { siswa?: number | null } | null;
   siswa: { KehadiranSiswa: KehadiranSiswaRecord[] }[];
 }
@@ -27,14 +27,14 @@ export interface PresensiSiswaEntry {
 }
 
 export interface RekapPresensiHarianData {
-  mapel: { id: string; nama: string }[];
-  siswa: { id: string; nama: string; nis?: string | null }[];
+  mapel: { id: string; nama?: string }[];
+  siswa: { id: string; nama?: string; nis?: string | null }[];
   kehadiran: { siswaId: string; mataPelajaran: { id: string } | null; status: StatusKehadiran | string }[];
 }
 
 export interface SiswaRombelItem {
   id: SiswaId;
-  nama: string;
+  nama?: string;
   nis?: string | null;
   tkb?: string | number | null;
   kategoriSiswa?: string | null;
@@ -44,12 +44,12 @@ export interface SiswaRombelItem {
 export interface MapelRombelItem {
   /** The row's own id, only to tell rows apart. */
   id: string;
-  matapelajaran: { id: string; nama: string };
+  matapelajaran: { id: string; nama?: string };
 }
 
 export interface RombelGuruItem {
   id: string;
-  nama: string;
+  nama?: string;
   jumlahSiswa?: number | null;
 }
 
@@ -68,14 +68,15 @@ export type JenisPresensiGuru = 'TATAPMUKA' | 'ONLINE';
 /** "ALL" asks for both categories. */
 export type KategoriFilter = KategoriPresensi;
 
+/** An entry as a reply gives it: its category is drawn as received, so it may be any text. */
 export interface PresensiGuru {
   id: string;
-  kategori: KategoriPresensiGuru;
-  jenis: JenisPresensiGuru;
+  kategori?: string;
+  jenis?: string;
   /** The class group of a lesson; null for a visit. */
-  rombel: { nama: string } | null;
-  tanggal: string;
-  kegiatan: string;
+  rombel: { nama?: string } | null;
+  tanggal?: string;
+  kegiatan?: string;
   /** Each a stored file path, or a full address beginning "http". */
   gambar: string[];
 }
@@ -95,19 +96,19 @@ export interface RiwayatPresensiGuruData {
 
 export interface RekapGuruItem {
   id: string;
-  nama: string;
+  nama?: string;
   noInduk?: string | null;
   presensiHariIni: boolean;
-  total: number;
-  countKbm: number;
-  countKunjungan: number;
-  latest: { tanggal: string; kegiatan: string } | null;
+  total?: number;
+  countKbm?: number;
+  countKunjungan?: number;
+  latest: { tanggal?: string; kegiatan?: string } | null;
   /** Null when the record holds no list of entries. */
   kehadiran: PresensiGuru[] | null;
 }
 
 export interface PresensiGuruLogItem extends PresensiGuru {
-  guru: { nama: string; noInduk?: string | null };
+  guru: { nama?: string; noInduk?: string | null } | null;
 }
 
 export interface RekapPresensiGuruAdminData {

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
   profileKeys,
+  readGuruProfile,
   readSiswaProfile,
   sendProfileWrite,
   useGuruProfile,
@@ -10,7 +11,7 @@ import {
   useUpdateSiswaProfile,
   useUploadDokumenSiswa,
 } from './profileData';
-import { settledWrite } from '@/src/api/testing';
+import { type DrawnFields, filledWith, guardedAs, settledWrite, WRONG_SHAPES } from '@/src/api/testing';
 
 jest.mock('@/src/config', () => ({ API_URL: 'https://sekolah.example.sch.id' }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({ Authorization: 'Bearer tok' }) }));
@@ -108,4 +109,41 @@ test('documents that are no list, and members that are no records, are left out'
   expect(readSiswaProfile({ siswa: { DokumenSiswa: [null, { jenisDokumen: 'AKTE' }, 3] } }).siswa?.DokumenSiswa).toEqual([
     { jenisDokumen: 'AKTE' },
   ]);
+});
+
+describe.each(WRONG_SHAPES)('a profile reply with %s in every field the views and the form show', (_shape, wrong, as) => {
+  const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
+  const akun = fields({ text: ['name', 'username', 'email', 'role', 'lastLogin'] });
+  const guru = fields({
+    text: ['nama', 'noInduk', 'status', 'nik', 'NUPTK', 'tempatLahir', 'tanggalLahir', 'kelamin', 'agama', 'noTelp', 'alamat', 'pendidikanTerakhir', 'kampus', 'tugasTambahan', 'noRekening'],
+    textOnly: ['fotoUrl'],
+    number: ['tahunLulusPendidikan', 'tahunMasuk'],
+  });
+  const siswa = fields({
+    text: ['nama', 'nis', 'nisn', 'status', 'kategoriSiswa', 'detailKategori', 'aktivitas', 'asalSekolah', 'noSeriIjazahSMP', 'nik', 'nomorKK', 'tempatLahir', 'tanggalLahir', 'jenisKelamin', 'agama', 'alamat', 'namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu', 'noTelp'],
+    textOnly: ['fotoUrl'],
+    number: ['tkb', 'tahunLulusSMP', 'tahunMasuk'],
+  });
+  const dokumen = fields({ text: ['jenisDokumen', 'namaFile'], textOnly: ['url'], number: ['size'] });
+
+  test('the staff profile', () => {
+    expect(readGuruProfile({ guru: { ...guru.body, user: akun.body, Pembelajaran: [{ id: 'm', nama: wrong }] }, user: akun.body })).toEqual({
+      guru: { ...guru.out, user: akun.out, Pembelajaran: [{ id: 'm', nama: as.text }] },
+      user: akun.out,
+    });
+  });
+
+  test("the student's own profile", () => {
+    expect(readSiswaProfile({ siswa: { ...siswa.body, Rombel: { nama: wrong }, user: akun.body, DokumenSiswa: [dokumen.body] }, user: akun.body })).toEqual({
+      siswa: { ...siswa.out, Rombel: { nama: as.text }, user: akun.out, DokumenSiswa: [dokumen.out] },
+      user: akun.out,
+    });
+  });
+
+  test('a refused write fails with its message as a text, else with its own text', async () => {
+    fetchMock.mockResolvedValue(reply(400, JSON.stringify({ success: false, message: wrong })));
+    await expect(sendProfileWrite({ method: 'PUT', path: 'api/mobile/siswa/profile', body: {} }, 'Gagal tetap')).rejects.toThrow(
+      new Error(as.text ?? 'Gagal tetap'),
+    );
+  });
 });

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
-import { listOf } from '@/src/api/lists';
+import { type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
 import type { ApiWriteResult } from '@/src/api/types';
 import type { StoredFilePath } from '@/src/ui/serverImage';
 
@@ -68,15 +68,15 @@ export interface SiswaProfil {
   nisn?: Maybe<string>;
   Rombel?: Maybe<{ nama?: Maybe<string> }>;
   status?: Maybe<string>;
-  tkb?: Maybe<number>;
+  tkb?: Maybe<number | string>;
   DokumenSiswa: DokumenSiswa[];
   kategoriSiswa?: Maybe<string>;
   detailKategori?: Maybe<string>;
   aktivitas?: Maybe<string>;
   asalSekolah?: Maybe<string>;
   noSeriIjazahSMP?: Maybe<string>;
-  tahunLulusSMP?: Maybe<number>;
-  tahunMasuk?: Maybe<number>;
+  tahunLulusSMP?: Maybe<number | string>;
+  tahunMasuk?: Maybe<number | string>;
   terdaftarDapodik?: Maybe<boolean>;
   nik?: Maybe<string>;
   nomorKK?: Maybe<string>;
@@ -141,36 +141,72 @@ export const SISWA_PROFILE_FAILURE = 'Gagal mengambil profil siswa';
 export const UPDATE_PROFILE_FAILURE = 'Gagal memperbarui data profil siswa';
 export const UPLOAD_DOKUMEN_FAILURE = 'Gagal mengupload dokumen siswa';
 
-function objectOr<T>(value: unknown): T | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
-}
+// Every field the profile views, the document cards and the biodata form show is a text, a number
+// or absent; a year or a learning centre may come as a number or as its digits and is kept as it came.
+
+const akunGuard = recordGuard<Akun>({ name: textOf, username: textOf, email: textOf, role: textOf, lastLogin: textOf });
+
+const guruGuards: FieldGuards<Guru> = {
+  nama: textOf,
+  noInduk: textOf,
+  fotoUrl: textOnlyOf,
+  status: textOf,
+  user: akunGuard,
+  Pembelajaran: recordsGuard<MataPelajaranDiampu>({ nama: textOf }),
+  nik: textOf,
+  NUPTK: textOf,
+  tempatLahir: textOf,
+  tanggalLahir: textOf,
+  kelamin: textOf,
+  agama: textOf,
+  noTelp: textOf,
+  alamat: textOf,
+  pendidikanTerakhir: textOf,
+  kampus: textOf,
+  tahunLulusPendidikan: textOrNumberOf,
+  tahunMasuk: textOrNumberOf,
+  tugasTambahan: textOf,
+  noRekening: textOf,
+};
+
+const siswaGuards: FieldGuards<SiswaProfil> = {
+  nama: textOf,
+  fotoUrl: textOnlyOf,
+  nis: textOf,
+  nisn: textOf,
+  Rombel: recordGuard<{ nama?: Maybe<string> }>({ nama: textOf }),
+  status: textOf,
+  tkb: textOrNumberOf,
+  DokumenSiswa: recordsGuard<DokumenSiswa>({ jenisDokumen: textOf, url: textOnlyOf, namaFile: textOf, size: numberOf }),
+  kategoriSiswa: textOf,
+  detailKategori: textOf,
+  aktivitas: textOf,
+  asalSekolah: textOf,
+  noSeriIjazahSMP: textOf,
+  tahunLulusSMP: textOrNumberOf,
+  tahunMasuk: textOrNumberOf,
+  nik: textOf,
+  nomorKK: textOf,
+  tempatLahir: textOf,
+  tanggalLahir: textOf,
+  jenisKelamin: textOf,
+  agama: textOf,
+  alamat: textOf,
+  namaAyah: textOf,
+  pekerjaanAyah: textOf,
+  namaIbu: textOf,
+  pekerjaanIbu: textOf,
+  noTelp: textOf,
+  user: akunGuard,
+};
 
 /** The reply as the screens read it: a record or null in each member, lists always lists of records. */
 export function readGuruProfile(body: unknown): GuruProfileData {
-  const reply = objectOr<Record<string, unknown>>(body);
-  const guru = objectOr<Guru>(reply?.guru);
-  return {
-    guru: guru && {
-      ...guru,
-      user: objectOr<Akun>(guru.user),
-      Pembelajaran: listOf<unknown>(guru.Pembelajaran).filter(objectOr) as MataPelajaranDiampu[],
-    },
-    user: objectOr<Akun>(reply?.user),
-  };
+  return guarded<GuruProfileData>(body, { guru: recordGuard(guruGuards), user: akunGuard });
 }
 
 export function readSiswaProfile(body: unknown): SiswaProfileData {
-  const reply = objectOr<Record<string, unknown>>(body);
-  const siswa = objectOr<SiswaProfil>(reply?.siswa);
-  return {
-    siswa: siswa && {
-      ...siswa,
-      Rombel: objectOr(siswa.Rombel),
-      user: objectOr<Akun>(siswa.user),
-      DokumenSiswa: listOf<unknown>(siswa.DokumenSiswa).filter(objectOr) as DokumenSiswa[],
-    },
-    user: objectOr<Akun>(reply?.user),
-  };
+  return guarded<SiswaProfileData>(body, { siswa: recordGuard(siswaGuards), user: akunGuard });
 }
 
 export function useGuruProfile(enabled = true) {
@@ -204,13 +240,13 @@ export async function sendProfileWrite(
   const reply = await client.request<unknown>(request);
   let body: ApiWriteResult | null;
   try {
-    body = objectOr<ApiWriteResult>(await reply.json());
+    const json = await reply.json();
+    body = isRecord(json) ? writeReplyOf(json as unknown as ApiWriteResult) : null;
   } catch {
     throw new Error(failureText);
   }
   if (reply.ok && body?.success === true) return body;
-  const message = body?.message;
-  throw new Error(typeof message === 'string' && message !== '' ? message : failureText);
+  throw new Error(body?.message || failureText);
 }
 
 export function useUpdateSiswaProfile() {

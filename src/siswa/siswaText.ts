@@ -72,7 +72,7 @@ export function statusPill(status: string): { label: string; tone: PillTone } {
 }
 
 /** The category pill; every value but the two special ones reads "Mandiri". */
-export function kategoriPill(kategori: string): { label: string; tone: PillTone } {
+export function kategoriPill(kategori: string | undefined): { label: string; tone: PillTone } {
   if (kategori === 'PESANTREN') return { label: 'Pesantren', tone: 'purple' };
   if (kategori === 'ATLET') return { label: 'Atlet', tone: 'amber' };
   return { label: 'Mandiri', tone: 'blue' };

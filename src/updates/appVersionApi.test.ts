@@ -1,4 +1,5 @@
 import { fetchAppVersionInfo, packageAddress } from './appVersionApi';
+import { WRONG_SHAPES } from '@/src/api/testing';
 
 let mockApiUrl = 'https://lms.sekolah.example';
 jest.mock('@/src/config', () => ({
@@ -49,6 +50,12 @@ describe('fetchAppVersionInfo', () => {
       credentials: 'omit',
       signal: expect.any(AbortSignal),
     });
+  });
+
+  test.each(WRONG_SHAPES)('a reply with %s in every field the prompts read gives a text note or nothing', async (_shape, wrong, as) => {
+    fetchMock.mockResolvedValue({ ok: true, json: async () => ({ latestVersion: wrong, note: wrong, downloadUrl: wrong, fallbackPageUrl: wrong }) });
+    // A bare number is no version to compare nor an address to open.
+    await expect(fetchAppVersionInfo()).resolves.toEqual({ note: as.text });
   });
 
   test('a base address written with a trailing "/" is not doubled', async () => {

@@ -1,3 +1,4 @@
+import { guarded, textOf, textOnlyOf } from '@/src/api/fields';
 import { withTimeLimit } from '@/src/api/timeLimit';
 import { API_URL } from '@/src/config';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
@@ -27,8 +28,14 @@ export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
       signal,
     });
     if (!response.ok) return null;
-    const body: unknown = await response.json();
-    return body !== null && typeof body === 'object' ? (body as AppVersionInfo) : {};
+    // The prompts draw the version and the note: each is a text or absent. A version or an
+    // address that is no text is none (a bare number is no version to compare).
+    return guarded<AppVersionInfo>(await response.json(), {
+      latestVersion: textOnlyOf,
+      note: textOf,
+      downloadUrl: textOnlyOf,
+      fallbackPageUrl: textOnlyOf,
+    });
   });
 }
 

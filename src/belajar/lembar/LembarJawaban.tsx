@@ -28,10 +28,11 @@ import { belajarColors } from '../belajarTheme';
 // Once the guard is off the header's back is the learning stack's again (the screen's options outlast the guard).
 const kembali = featureStackBack('/belajar');
 
+/** The server's score of a send; a figure it did not give is shown as "-". */
 export interface SkorLembar {
-  correctCount: number;
-  totalSoal: number;
-  totalNilai: number;
+  correctCount?: number;
+  totalSoal?: number;
+  totalNilai?: number;
 }
 
 interface LembarJawabanProps {
@@ -123,9 +124,9 @@ export function LembarJawaban(props: LembarJawabanProps) {
             <Icon name="trophy" size={30} color="#f59e0b" />
             <View style={styles.scoreInfo}>
               <Text style={styles.scoreTitle}>{teks.judulSkor.toUpperCase()}</Text>
-              <Text style={styles.scoreLine}>{`Benar ${hasil.correctCount} dari ${hasil.totalSoal} soal`}</Text>
+              <Text style={styles.scoreLine}>{`Benar ${hasil.correctCount ?? '-'} dari ${hasil.totalSoal ?? '-'} soal`}</Text>
             </View>
-            <Text style={styles.scoreValue}>{hasil.totalNilai}</Text>
+            <Text style={styles.scoreValue}>{hasil.totalNilai ?? '-'}</Text>
           </View>
         ) : (
           topCard

@@ -82,7 +82,7 @@ export function UjianAktifScreen() {
     return (
       <>
         <Stack.Screen options={{ title: data.ujian?.nama }} />
-        <UjianSudahSelesaiView nama={data.ujian?.nama} mapel={data.ujian?.mataPelajaranNama} nilai={data.nilai} onBack={back} />
+        <UjianSudahSelesaiView nama={data.ujian?.nama ?? ''} mapel={data.ujian?.mataPelajaranNama ?? ''} nilai={data.nilai} onBack={back} />
       </>
     );
   }

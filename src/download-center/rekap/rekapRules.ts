@@ -48,7 +48,7 @@ function groupByGuru(items: readonly RekapSoalItem[]): PendingGroup[] {
   for (const item of items) {
     const group = groups.get(item.guruId);
     if (group) group.items.push(item);
-    else groups.set(item.guruId, { guruId: item.guruId, namaGuru: item.namaGuru, items: [item] });
+    else groups.set(item.guruId, { guruId: item.guruId, namaGuru: item.namaGuru ?? '', items: [item] });
   }
   return [...groups.values()];
 }
@@ -121,9 +121,10 @@ export function rekapShareText({ jenis, tahunPelajaranLabel, summary, items, tod
   const byName = new Map<string, RekapSoalItem[]>();
   for (const item of items) {
     if (item.status === 'SIAP') continue;
-    const list = byName.get(item.namaGuru);
+    const nama = item.namaGuru ?? '';
+    const list = byName.get(nama);
     if (list) list.push(item);
-    else byName.set(item.namaGuru, [item]);
+    else byName.set(nama, [item]);
   }
   if (byName.size === 0) {
     lines.push('Alhamdulillah, seluruh Bapak/Ibu Guru sudah membuat jadwal ujian dan mengaktifkan soal.');

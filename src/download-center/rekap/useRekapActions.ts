@@ -51,7 +51,7 @@ export function useRekapActions({ data, jenis, chosenTahunId }: RekapActionsInpu
           mataPelajaranId: target.mataPelajaranId,
           tingkat: target.tingkat,
           judulUjian: judulUjianCetak(target, jenis),
-          namaGuru: target.namaGuru,
+          namaGuru: target.namaGuru ?? '',
           tahunPelajaran: data?.selectedTahunPelajaranLabel || null,
           includeAnswerKey,
           columns,

@@ -6,7 +6,7 @@ import { palette } from '../palette';
 export interface RankedBar {
   key: string;
   label: string;
-  jumlah: number;
+  jumlah?: number;
 }
 
 interface RankedBarListProps {

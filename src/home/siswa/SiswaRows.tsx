@@ -15,7 +15,7 @@ export function MapelProgressRow({ item }: { item: MapelProgress }) {
           {shown(item.selesai)}/{shown(item.totalMateri)} ({shown(item.percent)}%)
         </Text>
       </View>
-      <FillBar percent={item.percent} fillColor={palette.emerald} trackColor={palette.track} />
+      <FillBar percent={item.percent ?? 0} fillColor={palette.emerald} trackColor={palette.track} />
     </View>
   );
 }

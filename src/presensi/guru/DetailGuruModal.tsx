@@ -58,7 +58,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
               <View key={entry.id} style={styles.card}>
                 <View style={styles.cardTop}>
                   <View style={styles.badges}>
-                    <Badge label={entry.kategori} variant={entry.kategori === 'KBM' ? 'blue' : 'purple'} />
+                    <Badge label={entry.kategori ?? '-'} variant={entry.kategori === 'KBM' ? 'blue' : 'purple'} />
                     {entry.rombel ? <Text style={styles.kelas}>{`Kelas ${entry.rombel.nama}`}</Text> : null}
                   </View>
                   <Text style={styles.date}>{formatTanggalSingkat(entry.tanggal)}</Text>

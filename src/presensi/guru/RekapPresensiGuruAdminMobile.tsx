@@ -216,7 +216,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
         <Text style={styles.date}>{formatTanggalSingkat(row.tanggal)}</Text>
       </View>
       <View style={styles.badges}>
-        <Badge label={row.kategori} variant={row.kategori === 'KBM' ? 'blue' : 'purple'} />
+        <Badge label={row.kategori ?? '-'} variant={row.kategori === 'KBM' ? 'blue' : 'purple'} />
         <Badge label={row.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
         {row.rombel ? <Text style={styles.kelas}>{`• Kelas ${row.rombel.nama}`}</Text> : null}
       </View>

@@ -26,7 +26,7 @@ export interface RekapHarianGrid {
 
 /** The daily recap as a grid of students by the subjects recorded that day. */
 export function susunRekapHarian(data: RekapPresensiHarianData, mapelSayaIds: ReadonlySet<string>): RekapHarianGrid {
-  const columns = data.mapel.map((mapel) => ({ id: mapel.id, nama: mapel.nama, isMine: mapelSayaIds.has(mapel.id) }));
+  const columns = data.mapel.map((mapel) => ({ id: mapel.id, nama: mapel.nama ?? '', isMine: mapelSayaIds.has(mapel.id) }));
   // A later record of the same student and subject replaces an earlier one.
   const statusOf = new Map<string, string>();
   for (const record of data.kehadiran) {
@@ -39,7 +39,7 @@ export function susunRekapHarian(data: RekapPresensiHarianData, mapelSayaIds: Re
       return isStatusKehadiran(status) ? status : null;
     });
     const hadirCount = statuses.filter((status) => status === 'HADIR').length;
-    return { id: siswa.id, nama: siswa.nama, nis: siswa.nis || '-', statuses, hadirCount, isLengkap: m > 0 && hadirCount === m };
+    return { id: siswa.id, nama: siswa.nama ?? '', nis: siswa.nis || '-', statuses, hadirCount, isLengkap: m > 0 && hadirCount === m };
   });
   return { columns, rows, complete: rows.filter((row) => row.isLengkap).length };
 }

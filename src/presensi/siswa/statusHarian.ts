@@ -43,7 +43,7 @@ export function ringkasRombel(item: RekapPresensiRombelItem): RingkasanRombel {
   const totalSiswa = Number(item._count?.siswa) || 0;
   return {
     id: item.id,
-    nama: item.nama,
+    nama: item.nama ?? '',
     walikelas: item.walikelas?.nama || '-',
     totalSiswa,
     hadir: counts.HADIR,
