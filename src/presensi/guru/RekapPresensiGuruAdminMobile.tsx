@@ -215,7 +215,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto`} onPress={() => onFoto(row)} />
+        <FotoBuktiButton label={`${fotos} Foto`} entry={`${row.guru?.nama ?? ''}, ${formatTanggalSingkat(row.tanggal)}`} onPress={() => onFoto(row)} />
       ) : null}
     </View>
   );
