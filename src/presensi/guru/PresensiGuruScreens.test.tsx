@@ -192,6 +192,7 @@ describe('teacher attendance routes', () => {
 
   test('the teacher\'s menu leads to the lesson, visit and history routes', () => {
     render(<PresensiGuruMenuScreen />);
+    expect(screen.getByRole('heading', { name: 'Presensi Guru' })).toBeTruthy();
     for (const [title, route] of [['KBM', '/presensi/guru/kbm'], ['Kunjungan', '/presensi/guru/kunjungan'], ['Riwayat Presensi', '/presensi/guru/rekap']]) {
       fireEvent.press(screen.getByText(title));
       expect(mockRouter.push).toHaveBeenLastCalledWith(route);

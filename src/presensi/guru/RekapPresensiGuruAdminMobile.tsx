@@ -14,6 +14,7 @@ import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
 import type { IsiViewer } from './viewer';
+import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
 
@@ -68,7 +69,7 @@ export function RekapPresensiGuruAdminMobile() {
   const header = (
     <View style={styles.header}>
       <View>
-        <Text style={styles.title}>Rekap Presensi Guru</Text>
+        <Text style={styles.title} {...headingProps()}>Rekap Presensi Guru</Text>
         <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
       </View>
       <View style={styles.switch} accessibilityRole="tablist">
