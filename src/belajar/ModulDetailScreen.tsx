@@ -58,7 +58,7 @@ export function ModulDetailScreen() {
           <Text style={styles.progressPill}>{`${modul.progress ?? 0}%`}</Text>
         </View>
         {levels.length >= 2 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Kelas">
             {chips.map((chip) => {
               const chosen = chip.key === chosenLevel;
               return (

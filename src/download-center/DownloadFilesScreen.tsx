@@ -53,7 +53,7 @@ export function DownloadFilesScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} colors={[dc.blue]} />}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Kategori">
         {KATEGORI_CHIPS.map((chip) => {
           const chosen = chip.value === kategori;
           return (

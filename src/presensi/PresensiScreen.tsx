@@ -42,7 +42,7 @@ function AdminPresensi() {
   const [face, setFace] = useState<AdminFace>('siswa');
   return (
     <View style={styles.page}>
-      <View style={styles.switchBar} accessibilityRole="radiogroup">
+      <View style={styles.switchBar} accessibilityRole="radiogroup" accessibilityLabel="Jenis Presensi">
         {FACES.map((item) => {
           const chosen = item.key === face;
           return (

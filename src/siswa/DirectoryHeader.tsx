@@ -41,6 +41,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
         selected={status}
         onSelect={onStatus}
         color={colors.text}
+        label="Status"
       />
       {showGroups ? (
         <FilterChips
@@ -51,6 +52,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
           selected={rombelId}
           onSelect={onRombel}
           color={colors.blue}
+          label="Rombel"
         />
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
@@ -106,7 +106,9 @@ describe('the directory list', () => {
     show(<DaftarSiswaMobileScreen />);
     await screen.findByText(reach);
     expect(screen.queryByText('Semua Rombel') !== null).toBe(chips.length > 0);
-    for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
+    // The chips are radios of named groups.
+    for (const chip of chips) expect(within(screen.getByLabelText('Rombel')).getByRole('radio', { name: chip })).toBeTruthy();
+    expect(within(screen.getByLabelText('Status')).getByRole('radio', { name: 'Aktif' })).toBeTruthy();
     expect(screen.queryByText('Lulus') !== null).toBe(akses.isAdmin);
     expect(screen.getByText('Tidak ada data siswa')).toBeTruthy();
   });

@@ -17,12 +17,21 @@ interface FilterChipsProps<V extends string | number> {
   /** Fill of the chosen chip. */
   color: string;
   rounded?: boolean;
+  /** The group's name for screen readers. */
+  label: string;
 }
 
 /** A horizontally scrolling row of chips of which one is chosen. */
-export function FilterChips<V extends string | number>({ options, selected, onSelect, color, rounded = false }: FilterChipsProps<V>) {
+export function FilterChips<V extends string | number>({ options, selected, onSelect, color, rounded = false, label }: FilterChipsProps<V>) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {options.map((option) => {
         const chosen = option.value === selected;
         return (

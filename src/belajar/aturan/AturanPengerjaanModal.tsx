@@ -32,7 +32,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
   const locked = counter > 0;
 
   return (
-    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} title={`Aturan Pengerjaan ${jenis}`}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
+import { TapInside, TapOutside } from '@/src/ui/TapOutside';
 import { choiceProps } from '../choice';
 import { MONTHS, namaBulan } from './tanggal';
 
@@ -106,7 +107,7 @@ export function MonthYearKategoriFilter({
           <Icon name="chevron-forward" size={18} color="#374151" />
         </Pressable>
       </View>
-      <View style={styles.segments} accessibilityRole="radiogroup">
+      <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel="Kategori">
         {KATEGORI_PILIHAN.map((choice) => {
           const chosen = choice.value === kategori;
           return (
@@ -122,10 +123,9 @@ export function MonthYearKategoriFilter({
         })}
       </View>
       {open ? (
-        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Tutup">
-            {/* A tap on the card that hits no control must not reach the backdrop. */}
-            <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)} title="Pilih Periode">
+          <TapOutside style={styles.backdrop} onDismiss={() => setOpen(false)}>
+            <TapInside style={styles.card}>
               <View style={styles.cardHeader}>
                 <Text style={styles.cardTitle}>Pilih Periode</Text>
                 <Pressable
@@ -175,8 +175,8 @@ export function MonthYearKategoriFilter({
                   <Text style={styles.doneText}>Selesai</Text>
                 </Pressable>
               </View>
-            </Pressable>
-          </Pressable>
+            </TapInside>
+          </TapOutside>
         </AppModal>
       ) : null}
     </View>
