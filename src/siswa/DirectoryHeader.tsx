@@ -31,7 +31,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
             {reach}
           </Text>
         </View>
-        <View style={styles.count}>
+        <View style={styles.count} aria-live="polite">
           <Text style={styles.countText}>{akses.siswa.length} siswa</Text>
         </View>
       </View>

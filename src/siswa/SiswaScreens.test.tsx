@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 let mockSiswaId: string | undefined = 's-1';
 jest.mock('expo-router', () => ({
@@ -105,6 +106,7 @@ describe('the directory list', () => {
     reply = () => ({ status: 200, body: { allowed: true, siswa: [], ...akses } });
     show(<DaftarSiswaMobileScreen />);
     await screen.findByText(reach);
+    expect(inPoliteRegion(screen.getByText('0 siswa'))).toBe(true);
     expect(screen.queryByText('Semua Rombel') !== null).toBe(chips.length > 0);
     // The chips are radios of named groups.
     for (const chip of chips) expect(within(screen.getByLabelText('Rombel')).getByRole('radio', { name: chip })).toBeTruthy();

@@ -73,8 +73,10 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
             <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
               <Text style={styles.cancelText}>Batal</Text>
             </Pressable>
+            {/* The countdown, and its end, reach a screen reader without taking the focus. */}
             <Pressable
               accessibilityRole="button"
+              aria-live="polite"
               aria-disabled={locked}
               disabled={locked}
               onPress={onConfirm}
