@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { FilterChips } from '@/src/ui/FilterChips';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
 import type { NilaiRombelMode } from './nilaiData';
@@ -39,6 +39,11 @@ interface Segment<V> {
 
 /** Two or more buttons side by side of which one is chosen, each in its own colour. */
 function Segments<V extends string>({ label, segments, chosen, onChoose }: { label: string; segments: Segment<V>[]; chosen: V; onChoose: (value: V) => void }) {
+  const radio = useRadioGroup(
+    segments.map((segment) => segment.value),
+    chosen,
+    onChoose,
+  );
   return (
     <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {segments.map(({ value, label, color, icon }) => {
@@ -48,7 +53,7 @@ function Segments<V extends string>({ label, segments, chosen, onChoose }: { lab
             key={value}
             style={[styles.segment, on && { backgroundColor: color, borderColor: color }]}
             onPress={() => onChoose(value)}
-            {...choiceProps(on, () => onChoose(value))}
+            {...radio(value)}
           >
             {icon?.(on ? colors.white : colors.muted)}
             <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{label}</Text>

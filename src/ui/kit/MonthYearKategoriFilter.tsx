@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import { TapInside, TapOutside } from '@/src/ui/TapOutside';
-import { choiceProps } from '../choice';
+import { useRadioGroup } from '../choice';
 import { MONTHS, namaBulan } from './tanggal';
 
 export type KategoriPresensi = 'ALL' | 'KBM' | 'KUNJUNGAN';
@@ -56,6 +56,19 @@ export function MonthYearKategoriFilter({
 }: MonthYearKategoriFilterProps) {
   const [open, setOpen] = useState(false);
   const now = new Date();
+  const kategoriRadio = useRadioGroup(
+    KATEGORI_PILIHAN.map((choice) => choice.value),
+    kategori,
+    onKategoriChange,
+  );
+  const years = tahunPilihan(tahun, now.getFullYear());
+  const yearRadio = useRadioGroup(years, tahun, onTahunChange);
+  // The arrows move through the months without closing the dialog; a tap on one closes it.
+  const monthRadio = useRadioGroup(
+    MONTHS.map((month) => month.value),
+    bulan,
+    onBulanChange,
+  );
 
   function step(arah: -1 | 1) {
     const next = geserBulan(bulan, tahun, arah);
@@ -115,7 +128,7 @@ export function MonthYearKategoriFilter({
               key={choice.value}
               style={[styles.segment, chosen && styles.chosen]}
               onPress={() => onKategoriChange(choice.value)}
-              {...choiceProps(chosen, () => onKategoriChange(choice.value))}
+              {...kategoriRadio(choice.value)}
             >
               <Text style={[styles.segmentText, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
@@ -139,12 +152,12 @@ export function MonthYearKategoriFilter({
               </View>
               <Text style={styles.section}>Tahun</Text>
               <View style={styles.yearRow} accessibilityRole="radiogroup" accessibilityLabel="Tahun">
-                {tahunPilihan(tahun, now.getFullYear()).map((year) => (
+                {years.map((year) => (
                   <Pressable
                     key={year}
                     style={[styles.option, styles.year, year === tahun && styles.chosen]}
                     onPress={() => onTahunChange(year)}
-                    {...choiceProps(year === tahun, () => onTahunChange(year))}
+                    {...yearRadio(year)}
                   >
                     <Text style={[styles.optionText, year === tahun && styles.chosenText]}>{year}</Text>
                   </Pressable>
@@ -157,7 +170,7 @@ export function MonthYearKategoriFilter({
                     key={month.value}
                     style={[styles.option, styles.month, month.value === bulan && styles.chosen]}
                     onPress={() => chooseMonth(month.value)}
-                    {...choiceProps(month.value === bulan, () => chooseMonth(month.value))}
+                    {...monthRadio(month.value)}
                   >
                     <Text style={[styles.optionText, month.value === bulan && styles.chosenText]}>{month.label}</Text>
                   </Pressable>
