@@ -8,6 +8,7 @@ import { confirmAlert } from '@/src/platform/alert';
 import { useKeepScreenOn } from '@/src/platform/keepAwake';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
+import { useRadioGroup } from '@/src/ui/choice';
 import { featureStackBack } from '@/src/ui/stackHeader';
 import { colors } from '@/src/ui/theme';
 import {
@@ -90,6 +91,11 @@ export function LembarJawaban(props: LembarJawabanProps) {
   const benar = hasil ? benarOf(koreksi) : null;
   const review = hasil ? { right: rightOptions(koreksi) } : null;
   const sendEnabled = !sending && (answered >= total || props.partialSendAllowed === true);
+  const pilihan = Array.isArray(soal.pilihan) ? soal.pilihan : [];
+  // A one-answer question is one Tab stop whose arrows move and choose; the review only moves.
+  const answerRadio = useRadioGroup(kompleks ? [] : pilihan, typeof current === 'string' ? current : undefined, (option) => {
+    if (!hasil) lembar.choose(soal, option);
+  });
 
   function handleConfirmSubmit() {
     const sendsAtOpen = sendsSoFar();
@@ -139,13 +145,14 @@ export function LembarJawaban(props: LembarJawabanProps) {
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {soalList.map((item, i) => {
-              const chipStyle =
-                i === index ? styles.chipCurrent : isAnswerFilled(lembar.answers[item.id]) ? styles.chipAnswered : null;
+              const filled = isAnswerFilled(lembar.answers[item.id]);
+              const chipStyle = i === index ? styles.chipCurrent : filled ? styles.chipAnswered : null;
               return (
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}`}
+                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}${filled ? ', sudah dijawab' : ''}`}
+                  aria-current={i === index ? 'step' : undefined}
                   onPress={() => lembar.setCurrent(i)}
                   style={[styles.chip, chipStyle]}
                 >
@@ -172,17 +179,21 @@ export function LembarJawaban(props: LembarJawabanProps) {
               </Text>
             )}
           </View>
-          <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
+          {/* Another question, from its number or the buttons below, is read out where the focus stays. */}
+          <View aria-live="polite">
+            <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
+          </View>
           {soal.gambar ? (
             <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} accessibilityLabel={`Gambar soal ${index + 1}`} />
           ) : null}
-          {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question stand alone. */}
-          <View {...(kompleks ? {} : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: `Jawaban soal ${index + 1}` })}>
-            {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
+          {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question form a group. */}
+          <View role={kompleks ? 'group' : 'radiogroup'} accessibilityLabel={`Jawaban soal ${index + 1}`}>
+            {pilihan.map((option, i) => (
               <PilihanJawaban
                 key={`${i}-${option}`}
                 text={option}
                 kompleks={kompleks}
+                radio={kompleks ? undefined : answerRadio(option)}
                 chosen={isChosen(current, option)}
                 tampilan={tampilanPilihan(option, current, review)}
                 disabled={hasil !== null}

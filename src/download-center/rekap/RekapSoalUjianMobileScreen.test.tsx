@@ -6,6 +6,7 @@ import { share } from '@/src/platform/share';
 import type { RekapSoalItem, RekapSoalUjianData } from '../downloadCenterTypes';
 import { RekapSoalSharePoster } from './RekapSoalSharePoster';
 import { RekapSoalUjianMobileScreen } from './RekapSoalUjianMobileScreen';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 let mockApiUrl = 'https://sekolah.test';
 let mockRead: { data?: RekapSoalUjianData; isLoading: boolean; isError: boolean; isRefetching: boolean; error: Error | null; refetch: jest.Mock };
@@ -92,6 +93,7 @@ describe('RekapSoalUjianMobileScreen', () => {
   it('shows the figures, teachers and labels of the reply', () => {
     render(<RekapSoalUjianMobileScreen />);
     expect(screen.getByText('2025/2026 (Genap) ★')).toBeTruthy();
+    expect(inPoliteRegion(screen.getByText(/^Menampilkan/))).toBe(true);
     expect(screen.getByText('2025/2026 (Ganjil)')).toBeTruthy();
     expect(screen.getByText('1/2 Siap')).toBeTruthy();
     expect(screen.getByText('0/1 Siap')).toBeTruthy();
@@ -199,7 +201,9 @@ describe('RekapSoalUjianMobileScreen', () => {
   it('prints a target in the chosen format and opens the server page', async () => {
     mockCetak.mutateAsync.mockResolvedValue({ url: '/api/unduhan/cetak/1' });
     render(<RekapSoalUjianMobileScreen />);
-    fireEvent.press(screen.getByText('Cetak Soal (PDF)'));
+    // Each target's button names its teacher and subject after the visible text.
+    expect(screen.getByRole('button', { name: 'Belum Buat Jadwal Ujian, Dewi Lestari, Fisika Kelas X' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cetak Soal (PDF), Budi Santoso, Matematika Kelas X' }));
     expect(screen.getByText('Matematika · Kelas X (Budi Santoso)')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Soal + Kunci Jawaban — 2 Kolom'));

@@ -8,6 +8,7 @@ import { formatDate, todayMidnight } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
 import { presensiKeys, rekapPresensiQueryOptions } from '../presensiData';
 import { keadaanRombel, ringkasRombel, type RingkasanRombel } from './statusHarian';
+import { headingProps } from '@/src/ui/heading';
 
 /** Every class group's attendance of one day; admins open the recap grid, teachers the entry form. */
 export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?: boolean }) {
@@ -28,7 +29,8 @@ export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?:
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>Rekap Presensi Rombel</Text>
+          {/* Under "Pilih Kelas" on the teacher's screen; the admin's tab has no other title. */}
+          <Text style={styles.title} {...headingProps(isAdminView ? 1 : 2)}>Rekap Presensi Rombel</Text>
           <Text style={styles.subtitle}>Ringkasan status kehadiran seluruh kelas.</Text>
         </View>
         <PilihTanggal value={day} onChange={setDay} />
@@ -72,8 +74,8 @@ function RombelCard({ card, isAdminView, onOpen, onRekap }: RombelCardProps) {
   const chipText = keadaan.kind === 'kosong' ? 'Kosong' : keadaan.kind === 'selesai' ? 'Selesai' : `${keadaan.belum} Belum`;
   return (
     // The whole card takes taps; for the keyboard and screen readers its title is the button,
-    // so that the eye button sits beside it rather than inside it.
-    <Pressable style={styles.card} onPress={onOpen} accessible={false} focusable={false}>
+    // so that the eye button sits beside it rather than inside it: the card is no Tab stop.
+    <Pressable style={styles.card} onPress={onOpen} accessible={false} focusable={false} tabIndex={-1}>
       <View style={styles.cardTop}>
         <Pressable style={styles.cardOpen} onPress={onOpen} accessibilityRole="button">
           <View style={styles.cardTitle}>
