@@ -1,0 +1,117 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
+import type { UseScreenFocus } from './screenFocus.types';
+
+const APP_NAME = 'NIBORA App';
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const DIALOG = '[role="dialog"], [aria-modal="true"]';
+
+function shown(element: Element): boolean {
+  return element.isConnected && element.closest('[inert]') === null && element.checkVisibility();
+}
+
+function firstShown(selector: string): HTMLElement | null {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+    if (shown(element)) return element;
+  }
+  return null;
+}
+
+/** A new screen's title, made focusable (not a Tab stop); without one, its first control. */
+function screenStart(): HTMLElement | null {
+  const title = firstShown(HEADING);
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    return title;
+  }
+  return firstShown(FOCUSABLE);
+}
+
+/** The control drawn now where the lost one was (a button that became another, a chosen photo). */
+function controlAt(rect: DOMRect): HTMLElement | null {
+  if (rect.width === 0 && rect.height === 0) return null;
+  const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+  const control = hit?.closest<HTMLElement>(FOCUSABLE) ?? null;
+  return control && shown(control) ? control : null;
+}
+
+function address(): string {
+  return window.location.pathname + window.location.search;
+}
+
+/**
+ * When the focused control goes away (its screen was left or hidden, it turned into another one,
+ * its dialog closed), the browser drops the focus to the page itself. The focus goes instead to
+ * the new screen's title, to the control that took the old one's place, or back to the control
+ * that opened the dialog.
+ */
+function keepFocusShown(): () => void {
+  let last: HTMLElement | null = null;
+  let lastRect = new DOMRect();
+  let lastAddress = address();
+  let opener: HTMLElement | null = null;
+  let pending = 0;
+
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof HTMLElement)) return;
+    const inDialog = event.target.closest(DIALOG) !== null;
+    if (!inDialog) opener = event.target;
+    last = event.target;
+    lastRect = event.target.getBoundingClientRect();
+    lastAddress = address();
+  };
+
+  const check = () => {
+    pending = 0;
+    const active = document.activeElement;
+    if (!last || (active && active !== document.body && shown(active))) return;
+    // A click on the page's background leaves the focus there on purpose.
+    if (active === document.body && shown(last)) return;
+    const fromDialog = last.closest(DIALOG) !== null || !last.isConnected;
+    const sameScreen = address() === lastAddress;
+    const target =
+      (sameScreen && fromDialog && opener && shown(opener) ? opener : null) ??
+      (sameScreen ? controlAt(lastRect) : null) ??
+      screenStart();
+    target?.focus();
+  };
+
+  const schedule = () => {
+    if (!pending) pending = requestAnimationFrame(check);
+  };
+
+  const observer = new MutationObserver(schedule);
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'inert', 'hidden', 'disabled', 'tabindex', 'aria-disabled'],
+  });
+  document.addEventListener('focusin', onFocusIn);
+  document.addEventListener('focusout', schedule);
+  return () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', schedule);
+    cancelAnimationFrame(pending);
+  };
+}
+
+export const useScreenFocus: UseScreenFocus = () => {
+  const navigation = useNavigationContainerRef();
+
+  useEffect(() => keepFocusShown(), []);
+
+  // Expo Router leaves the page's title alone; each screen's header title names it.
+  useEffect(() => {
+    const name = (options: object | undefined) => {
+      const title = options && 'title' in options ? options.title : undefined;
+      return typeof title === 'string' && title ? `${title} - ${APP_NAME}` : APP_NAME;
+    };
+    if (navigation.isReady()) document.title = name(navigation.getCurrentOptions());
+    return navigation.addListener('options', (event) => {
+      document.title = name(event.data.options);
+    });
+  }, [navigation]);
+};
