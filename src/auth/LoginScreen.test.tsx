@@ -27,6 +27,11 @@ beforeEach(() => {
   useSession.mockReturnValue({ data: null, isPending: false });
 });
 
+test('the app\'s name is the screen\'s heading', () => {
+  render(<LoginScreen />);
+  expect(screen.getByRole('heading', { name: 'KORVESTA' })).toBeTruthy();
+});
+
 test.each([
   ['username', '', 'rahasia'],
   ['password', 'guru', ''],

@@ -21,6 +21,7 @@ import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';
 import { runningSignOut } from './handleLogout';
+import { headingProps } from '@/src/ui/heading';
 
 const logo = require('@/assets/images/logo-nibora.png');
 
@@ -99,7 +100,7 @@ export function LoginScreen() {
         <View style={styles.logoBox}>
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         </View>
-        <Text style={styles.title}>KORVESTA</Text>
+        <Text style={styles.title} {...headingProps()}>KORVESTA</Text>
         <Text style={styles.subtitle}>Learning Management System</Text>
 
         <Text style={styles.label}>Email / Username</Text>

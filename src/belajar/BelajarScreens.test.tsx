@@ -58,6 +58,7 @@ describe('BelajarTabScreen', () => {
 
   it('opens an exam agenda by its kind and a HARIAN entry as a module', () => {
     render(<BelajarTabScreen />);
+    expect(screen.getByRole('heading', { name: 'Menu Belajar' })).toBeTruthy();
     expect(screen.getByText('1/3')).toBeTruthy();
     expect(screen.getByText('33%')).toBeTruthy();
     fireEvent.press(screen.getByText('PTS Ganjil'));

@@ -11,6 +11,7 @@ import { ModulCard } from './ModulCard';
 import type { ModulBelajar } from './belajarTypes';
 import { useIsSiswa } from './useBelajarRole';
 import { usePullRefresh } from './usePullRefresh';
+import { headingProps } from '@/src/ui/heading';
 
 export function BelajarTabScreen() {
   const router = useRouter();
@@ -68,7 +69,7 @@ export function BelajarTabScreen() {
               <Icon name="book" size={22} color={colors.white} />
             </View>
             <View style={styles.titleBlock}>
-              <Text style={styles.title}>{siswa ? 'Menu Belajar' : 'Pratinjau Belajar'}</Text>
+              <Text style={styles.title} {...headingProps()}>{siswa ? 'Menu Belajar' : 'Pratinjau Belajar'}</Text>
               <Text style={styles.subtitle}>
                 {siswa ? 'Pilih modul untuk materi, evaluasi & ujian' : 'Mode pratinjau modul & soal evaluasi'}
               </Text>

@@ -64,6 +64,8 @@ describe('role dispatch', () => {
     await screen.findByText(shows);
     expect(paths().sort()).toEqual([...reads].sort());
     for (const text of greeting) expect(screen.getByText(text)).toBeTruthy();
+    // The dashboard's title is the screen's heading.
+    expect(screen.getByRole('heading', { name: greeting[0] })).toBeTruthy();
   });
 
   test.each([
@@ -76,6 +78,7 @@ describe('role dispatch', () => {
     mockSessionUser = user;
     renderHome();
     for (const text of ['Dashboard', 'Buka Presensi', 'Belajar', 'Logout']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeTruthy();
     expect(screen.queryByText(/Selamat datang/)).toBe(greeting ? screen.getByText(greeting) : null);
     await act(async () => {});
     expect(fetchMock).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { handleLogout } from '@/src/auth/handleLogout';
 import { palette } from './palette';
+import { headingProps } from '@/src/ui/heading';
 
 function PageButton({ label, onPress, color }: { label: string; onPress: () => void; color: string }) {
   return (
@@ -24,7 +25,7 @@ export function HomeFallbackPage({ userName }: { userName?: string | null }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <StatusBar barStyle="dark-content" />
-      <Text style={styles.title}>Dashboard</Text>
+      <Text style={styles.title} {...headingProps()}>Dashboard</Text>
       {userName ? <Text style={styles.greeting}>Selamat datang, {userName}</Text> : null}
       <PageButton label="Buka Presensi" color={palette.blue} onPress={() => router.navigate('/presensi')} />
       <PageButton label="Belajar" color={palette.greenText} onPress={() => router.push('/belajar')} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from './Avatar';
 import { palette } from './palette';
+import { headingProps } from '@/src/ui/heading';
 
 interface IdentityCardProps {
   ground: string;
@@ -23,7 +24,7 @@ export function IdentityCard({ ground, label, pill, nama, fotoUrl, details, chil
         <Avatar fotoUrl={fotoUrl} nama={nama} />
         <View style={styles.text}>
           <View style={styles.labelRow}>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.label} {...headingProps()}>{label}</Text>
             {pill}
           </View>
           <Text style={styles.nama} numberOfLines={1}>

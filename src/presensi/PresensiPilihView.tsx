@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
+import { headingProps } from '@/src/ui/heading';
 
 interface PortalCard {
   title: string;
@@ -45,7 +46,7 @@ export function PresensiPilihView() {
           <Icon name="calendar-outline" size={14} color="#bfdbfe" />
           <Text style={styles.date}>{today}</Text>
         </View>
-        <Text style={styles.heroTitle}>Portal Presensi</Text>
+        <Text style={styles.heroTitle} {...headingProps()}>Portal Presensi</Text>
         <Text style={styles.heroText}>Pilih jenis pencatatan kehadiran yang ingin Anda kelola hari ini.</Text>
       </View>
       {CARDS.map((card) => (

@@ -85,7 +85,7 @@ describe('the attendance tab', () => {
 
   it('gives a teacher the portal, whose cards open their routes', () => {
     renderWithCache(<PresensiScreen />);
-    expect(screen.getByText('Portal Presensi')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Portal Presensi' })).toBeTruthy();
     expect(screen.queryByText('Presensi Guru')).toBeNull();
     fireEvent.press(screen.getByText('Presensi Saya'));
     fireEvent.press(screen.getByText('Presensi Siswa'));
@@ -103,7 +103,7 @@ describe('the attendance tab', () => {
       params: { rombelId: 'r-1', view: 'rekap', tanggal: '2026-03-01' },
     });
     fireEvent.press(screen.getByText('Presensi Guru'));
-    expect(await screen.findByText('Rekap Presensi Guru')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Rekap Presensi Guru' })).toBeTruthy();
     expect(screen.queryByText('Kelas X-1')).toBeNull();
     fireEvent.press(screen.getByText('Presensi Siswa'));
     await screen.findByText('Kelas X-1');
@@ -114,7 +114,8 @@ describe('the class-group dashboard in teacher view', () => {
   it('shows each group by the daily rule, with its state chip and homeroom teacher', async () => {
     renderWithCache(<PresensiSiswaDashboardScreen />);
     await screen.findByText('Kelas X-1');
-    expect(screen.getByText('Pilih Kelas')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Pilih Kelas' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Rekap Presensi Rombel' }).props['aria-level']).toBe(2);
     expect(screen.getByText('1 Belum')).toBeTruthy();
     expect(screen.getByText('Kosong')).toBeTruthy();
     expect(screen.getByText('Budi Santoso')).toBeTruthy();
@@ -151,13 +152,13 @@ describe('the class-group dashboard in teacher view', () => {
     renderWithCache(<PresensiRombelDashboard />);
     await waitFor(() => expect(screen.queryByText('Memuat data rombel...')).toBeNull());
     expect(screen.queryByText(/^Kelas /)).toBeNull();
-    expect(screen.getByText('Rekap Presensi Rombel')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Rekap Presensi Rombel' })).toBeTruthy();
   });
 });
 
 describe('the class-group route', () => {
   it.each([
-    ['siswa', { view: 'rekap' }, 'Tidak ada akses'],
+    ['siswa', { view: 'rekap' }, null],
     ['admin', {}, 'Rekap Presensi Harian'],
     ['guru', { view: 'rekap' }, 'Rekap Presensi Harian'],
     ['guru', {}, 'Presensi Siswa'],
@@ -165,7 +166,8 @@ describe('the class-group route', () => {
     mockRole = role;
     mockParams = { rombelId: 'r-1', ...params };
     renderWithCache(<PresensiSiswaRombelScreen />);
-    expect(await screen.findByText(title)).toBeTruthy();
+    if (title) expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    else expect(await screen.findByText('Tidak ada akses')).toBeTruthy();
     expect(sent(fetchMock, 'GET', '/api/mobile/mapel/r-1')).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { ServerImage } from '@/src/ui/ServerImage';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
 import { initialOf } from './profileText';
+import { headingProps } from '@/src/ui/heading';
 
 const AVATAR = 84;
 
@@ -38,7 +39,7 @@ export function ProfileHeader({ children }: { children: ReactNode }) {
 export function ProfileName({ name, subline }: { name: string; subline: string }) {
   return (
     <>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name} {...headingProps()}>{name}</Text>
       <Text style={styles.subline}>{subline}</Text>
     </>
   );

@@ -62,7 +62,8 @@ describe('the staff profile', () => {
     mockRole = 'siswa';
     replies['/api/mobile/siswa/profile'] = { status: 200, body: { siswa: { nama: 'Siti' }, user: {} } };
     renderProfile();
-    await screen.findByText('Siti');
+    // The name on the header card is the profile's heading.
+    expect(await screen.findByRole('heading', { name: 'Siti' })).toBeTruthy();
     expect(paths()).toEqual(['/api/mobile/siswa/profile']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { toast } from '@/src/platform/toast';
 import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
@@ -205,6 +205,30 @@ test('a preview is neither held nor reset and ends with "Selesai"', () => {
   fireEvent.press(screen.getByText('Soal Berikutnya'));
   expect(screen.getByText('Selesai')).toBeTruthy();
   expect(screen.queryByText('Kirim Jawaban')).toBeNull();
+});
+
+test('the numbers tell the current and the answered questions; each question\'s answers are a named group', () => {
+  renderSheet();
+  const number = (name: string) => screen.getByRole('button', { name });
+  const current = () => screen.getAllByRole('button', { name: /Soal nomor/ }).filter((chip) => chip.props['aria-current'] === 'step');
+  expect(current()).toEqual([number('1, Soal nomor 1')]);
+  const answers = (name: string) => screen.getByLabelText(name);
+  expect(answers('Jawaban soal 1').props.role).toBe('radiogroup');
+  expect(within(answers('Jawaban soal 1')).getAllByRole('radio')).toHaveLength(2);
+  // The question is read out when another takes its place.
+  expect(screen.getByText('1. Ibu kota Jawa Barat?').parent?.parent?.props['aria-live']).toBe('polite');
+
+  fireEvent.press(screen.getByLabelText('Bandung'));
+  fireEvent.press(screen.getByText('Soal Berikutnya'));
+  expect(current()).toEqual([number('2, Soal nomor 2')]);
+  expect(number('1, Soal nomor 1, sudah dijawab').props['aria-current']).toBeUndefined();
+  expect(answers('Jawaban soal 2').props.role).toBe('group');
+  expect(within(answers('Jawaban soal 2')).getAllByRole('checkbox')).toHaveLength(3);
+
+  fireEvent.press(screen.getByLabelText('4'));
+  fireEvent.press(number('1, Soal nomor 1, sudah dijawab'));
+  expect(current()).toEqual([number('1, Soal nomor 1, sudah dijawab')]);
+  expect(number('2, Soal nomor 2, sudah dijawab')).toBeTruthy();
 });
 
 test('the review marks the right option green by its single text and locks the options', () => {

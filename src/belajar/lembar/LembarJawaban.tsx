@@ -138,13 +138,14 @@ export function LembarJawaban(props: LembarJawabanProps) {
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {soalList.map((item, i) => {
-              const chipStyle =
-                i === index ? styles.chipCurrent : isAnswerFilled(lembar.answers[item.id]) ? styles.chipAnswered : null;
+              const filled = isAnswerFilled(lembar.answers[item.id]);
+              const chipStyle = i === index ? styles.chipCurrent : filled ? styles.chipAnswered : null;
               return (
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}`}
+                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}${filled ? ', sudah dijawab' : ''}`}
+                  aria-current={i === index ? 'step' : undefined}
                   onPress={() => lembar.setCurrent(i)}
                   style={[styles.chip, chipStyle]}
                 >
@@ -171,12 +172,15 @@ export function LembarJawaban(props: LembarJawabanProps) {
               </Text>
             )}
           </View>
-          <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
+          {/* Another question, from its number or the buttons below, is read out where the focus stays. */}
+          <View aria-live="polite">
+            <Text style={styles.question}>{`${index + 1}. ${soal.pertanyaan ?? ''}`}</Text>
+          </View>
           {soal.gambar ? (
             <ServerImage uri={storedFileUrl(soal.gambar)} contentFit="contain" style={styles.image} accessibilityLabel={`Gambar soal ${index + 1}`} />
           ) : null}
-          {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question stand alone. */}
-          <View {...(kompleks ? {} : { accessibilityRole: 'radiogroup' as const, accessibilityLabel: `Jawaban soal ${index + 1}` })}>
+          {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question form a group. */}
+          <View role={kompleks ? 'group' : 'radiogroup'} accessibilityLabel={`Jawaban soal ${index + 1}`}>
             {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
               <PilihanJawaban
                 key={`${i}-${option}`}

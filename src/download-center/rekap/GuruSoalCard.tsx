@@ -75,6 +75,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
               disabled={!enabled}
               onPress={() => onPrint(item)}
               accessibilityRole="button"
+              accessibilityLabel={`${printLabel(item)}, ${group.namaGuru}, ${item.mataPelajaranNama} Kelas ${tingkatLabel(item.tingkat)}`}
               aria-disabled={!enabled}
             >
               <Icon name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />

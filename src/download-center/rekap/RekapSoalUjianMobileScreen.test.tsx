@@ -199,7 +199,9 @@ describe('RekapSoalUjianMobileScreen', () => {
   it('prints a target in the chosen format and opens the server page', async () => {
     mockCetak.mutateAsync.mockResolvedValue({ url: '/api/unduhan/cetak/1' });
     render(<RekapSoalUjianMobileScreen />);
-    fireEvent.press(screen.getByText('Cetak Soal (PDF)'));
+    // Each target's button names its teacher and subject after the visible text.
+    expect(screen.getByRole('button', { name: 'Belum Buat Jadwal Ujian, Dewi Lestari, Fisika Kelas X' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Cetak Soal (PDF), Budi Santoso, Matematika Kelas X' }));
     expect(screen.getByText('Matematika · Kelas X (Budi Santoso)')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByText('Soal + Kunci Jawaban — 2 Kolom'));

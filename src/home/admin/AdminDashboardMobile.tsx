@@ -9,6 +9,7 @@ import { shown } from '../text';
 import { KategoriDonutChart, KategoriTile, kategoriSlices } from './KategoriDonutChart';
 import { RankedBarList } from './RankedBarList';
 import { StaffLinkCard } from './StaffLinkCard';
+import { headingProps } from '@/src/ui/heading';
 
 const STAFF_LINKS = [
   {
@@ -153,7 +154,7 @@ export function AdminDashboardMobile({ userName }: { userName?: string | null })
       refreshControl={<RefreshControl refreshing={isFetching && held} onRefresh={retry} />}
     >
       <View style={styles.greeting}>
-        <Text style={styles.greetingLabel}>Dashboard Administrator</Text>
+        <Text style={styles.greetingLabel} {...headingProps()}>Dashboard Administrator</Text>
         <Text style={styles.greetingName}>Halo, {userName || 'Admin'}</Text>
         <Text style={styles.greetingNote}>Ringkasan data statistik sekolah secara real-time.</Text>
       </View>

@@ -65,7 +65,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
                 </View>
                 <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
                 {entry.gambar.length > 0 ? (
-                  <FotoBuktiButton label="Lihat Foto Bukti" onPress={() => onFoto(guru, entry)} />
+                  <FotoBuktiButton label="Lihat Foto Bukti" entry={formatTanggalSingkat(entry.tanggal)} onPress={() => onFoto(guru, entry)} />
                 ) : null}
               </View>
             ))

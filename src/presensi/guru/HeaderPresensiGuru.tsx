@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
+import { headingProps } from '@/src/ui/heading';
 
 /** The teacher-attendance screens draw their own header: a back chevron, a title and a line under it. */
 export function HeaderPresensiGuru({ title, subtitle, onBack }: { title: string; subtitle?: string; onBack: () => void }) {
@@ -10,7 +11,7 @@ export function HeaderPresensiGuru({ title, subtitle, onBack }: { title: string;
         <Icon name="chevron-back" size={22} color={colors.text} />
       </Pressable>
       <View style={styles.titles}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} {...headingProps()}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
     </View>

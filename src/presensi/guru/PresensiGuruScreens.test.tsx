@@ -66,7 +66,8 @@ describe('RekapPresensiGuruSayaMobile', () => {
     }
     // Only the lesson has photos.
     expect(screen.getAllByText(/Foto Bukti$/)).toHaveLength(1);
-    fireEvent.press(screen.getByText('2 Foto Bukti'));
+    // The entry's button names its day after the visible text.
+    fireEvent.press(screen.getByRole('button', { name: '2 Foto Bukti, Minggu, 05 Januari 2025' }));
     expect(screen.getByText('Bukti Presensi KBM')).toBeTruthy();
     expect(screen.getByText('Minggu, 05 Januari 2025 - Kelas X-1', { exact: true })).toBeTruthy();
     expect(screen.getByText('1 / 2')).toBeTruthy();
@@ -133,7 +134,7 @@ describe('RekapPresensiGuruAdminMobile', () => {
     fireEvent.press(screen.getByText('Riwayat'));
     expect(screen.getByText('• Kelas X-1')).toBeTruthy();
     expect(screen.getByText('Online')).toBeTruthy();
-    fireEvent.press(screen.getByText('1 Foto'));
+    fireEvent.press(screen.getByRole('button', { name: /^1 Foto, Budi Santoso, \S/ }));
     expect(screen.getByText('Bukti Presensi - Budi Santoso')).toBeTruthy();
     expect(screen.getByText('KUNJUNGAN - Senin, 06 Januari 2025')).toBeTruthy();
     expect(screen.getByText('img:/api/file/presensi-guru/c.png')).toBeTruthy();
@@ -145,7 +146,7 @@ describe('RekapPresensiGuruAdminMobile', () => {
     expect(screen.getByText('Riwayat Bulan Januari 2025 (2)')).toBeTruthy();
     expect(screen.getByText('Kelas X-1')).toBeTruthy();
     expect(screen.getAllByText('Lihat Foto Bukti')).toHaveLength(1);
-    fireEvent.press(screen.getByText('Lihat Foto Bukti'));
+    fireEvent.press(screen.getByRole('button', { name: /^Lihat Foto Bukti, \S/ }));
     expect(screen.getByText('Bukti Presensi - Budi Santoso')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tutup'));
     fireEvent.press(screen.getByLabelText('Tutup detail'));
@@ -191,6 +192,7 @@ describe('teacher attendance routes', () => {
 
   test('the teacher\'s menu leads to the lesson, visit and history routes', () => {
     render(<PresensiGuruMenuScreen />);
+    expect(screen.getByRole('heading', { name: 'Presensi Guru' })).toBeTruthy();
     for (const [title, route] of [['KBM', '/presensi/guru/kbm'], ['Kunjungan', '/presensi/guru/kunjungan'], ['Riwayat Presensi', '/presensi/guru/rekap']]) {
       fireEvent.press(screen.getByText(title));
       expect(mockRouter.push).toHaveBeenLastCalledWith(route);

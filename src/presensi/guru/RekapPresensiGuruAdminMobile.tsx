@@ -14,6 +14,7 @@ import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
 import type { IsiViewer } from './viewer';
+import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
 
@@ -68,7 +69,7 @@ export function RekapPresensiGuruAdminMobile() {
   const header = (
     <View style={styles.header}>
       <View>
-        <Text style={styles.title}>Rekap Presensi Guru</Text>
+        <Text style={styles.title} {...headingProps()}>Rekap Presensi Guru</Text>
         <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
       </View>
       <View style={styles.switch} accessibilityRole="tablist">
@@ -215,7 +216,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto`} onPress={() => onFoto(row)} />
+        <FotoBuktiButton label={`${fotos} Foto`} entry={`${row.guru?.nama ?? ''}, ${formatTanggalSingkat(row.tanggal)}`} onPress={() => onFoto(row)} />
       ) : null}
     </View>
   );

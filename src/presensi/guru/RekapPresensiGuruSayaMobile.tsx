@@ -101,7 +101,7 @@ function KartuRiwayat({ entry, onFoto }: { entry: PresensiGuru; onFoto: () => vo
       </View>
       <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto Bukti`} onPress={onFoto} />
+        <FotoBuktiButton label={`${fotos} Foto Bukti`} entry={formatTanggalIndo(entry.tanggal)} onPress={onFoto} />
       ) : null}
     </View>
   );

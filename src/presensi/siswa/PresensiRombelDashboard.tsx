@@ -8,6 +8,7 @@ import { formatDate, todayMidnight } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
 import { presensiKeys, rekapPresensiQueryOptions } from '../presensiData';
 import { keadaanRombel, ringkasRombel, type RingkasanRombel } from './statusHarian';
+import { headingProps } from '@/src/ui/heading';
 
 /** Every class group's attendance of one day; admins open the recap grid, teachers the entry form. */
 export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?: boolean }) {
@@ -28,7 +29,8 @@ export function PresensiRombelDashboard({ isAdminView = false }: { isAdminView?:
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <View style={styles.headerText}>
-          <Text style={styles.title}>Rekap Presensi Rombel</Text>
+          {/* Under "Pilih Kelas" on the teacher's screen; the admin's tab has no other title. */}
+          <Text style={styles.title} {...headingProps(isAdminView ? 1 : 2)}>Rekap Presensi Rombel</Text>
           <Text style={styles.subtitle}>Ringkasan status kehadiran seluruh kelas.</Text>
         </View>
         <PilihTanggal value={day} onChange={setDay} />

@@ -9,6 +9,7 @@ import type { StatusKehadiran } from '../presensiTypes';
 import { statusConfig } from '../statusConfig';
 import { TombolKembali } from '../TombolKembali';
 import { susunRekapHarian, type BarisSiswa, type KolomMapel } from './rekapHarian';
+import { headingProps } from '@/src/ui/heading';
 
 const NO_MAPEL: ReadonlySet<string> = new Set();
 
@@ -53,7 +54,7 @@ export function PresensiRombelRekap({ rombelId, mapelSayaIds = NO_MAPEL, initial
     <View style={styles.page}>
       <View style={styles.header}>
         <TombolKembali />
-        <Text style={styles.title}>Rekap Presensi Harian</Text>
+        <Text style={styles.title} {...headingProps()}>Rekap Presensi Harian</Text>
         <PilihTanggal value={day} onChange={setDay} />
       </View>
       {mapelSayaIds.size > 0 ? (

@@ -16,6 +16,7 @@ import { TombolKembali } from '../TombolKembali';
 import { entriDariPilihan, hitungPilihan, idSeperti, pilihanDariServer, semuaHadir, togglePilihan, type Pilihan } from './pilihan';
 import { StudentRow } from './StudentRow';
 import { StudentSheet } from './StudentSheet';
+import { headingProps } from '@/src/ui/heading';
 
 export const TANPA_MAPEL = 'Pilih mata pelajaran terlebih dahulu';
 export const TANPA_SISWA = 'Daftar siswa belum tersedia, presensi tidak dapat disimpan';
@@ -104,7 +105,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
       <View style={styles.header}>
         <TombolKembali />
         <View style={styles.headerText}>
-          <Text style={styles.title}>Presensi Siswa</Text>
+          <Text style={styles.title} {...headingProps()}>Presensi Siswa</Text>
           <Text style={styles.mapelName} numberOfLines={1}>
             {chosenMapel?.matapelajaran.nama ?? 'Mata Pelajaran'}
           </Text>

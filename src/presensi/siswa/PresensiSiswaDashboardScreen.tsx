@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/src/ui/theme';
 import { TombolKembali } from '../TombolKembali';
 import { PresensiRombelDashboard } from './PresensiRombelDashboard';
+import { headingProps } from '@/src/ui/heading';
 
 /** The teacher's list of class groups for the day; the role is not checked here. */
 export function PresensiSiswaDashboardScreen() {
@@ -10,7 +11,7 @@ export function PresensiSiswaDashboardScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
         <TombolKembali />
-        <Text style={styles.title}>Pilih Kelas</Text>
+        <Text style={styles.title} {...headingProps()}>Pilih Kelas</Text>
       </View>
       <PresensiRombelDashboard />
     </SafeAreaView>

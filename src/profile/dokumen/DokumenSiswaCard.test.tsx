@@ -67,6 +67,20 @@ test('kinds in order with their pills; a stored kind offers "Foto Ulang" and "Ga
   expect(screen.getByText('2 KB')).toBeTruthy();
 });
 
+test('each button names its document after the visible text', () => {
+  renderCard([{ jenisDokumen: 'AKTE', url: 'dokumen/akte.pdf', namaFile: 'akte.pdf' }]);
+  for (const name of [
+    'Lihat, Akta Kelahiran',
+    'Foto Ulang, Akta Kelahiran',
+    'Ganti Galeri, Akta Kelahiran',
+    'Kamera, Kartu Keluarga',
+    'Pilih Galeri, Kartu Keluarga',
+    'Kamera, Pas Foto Siswa',
+  ]) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+});
+
 describe('picking and uploading', () => {
   test.each([
     ['Kamera', 'camera', 'Izin kamera diperlukan untuk mengambil foto dokumen'],

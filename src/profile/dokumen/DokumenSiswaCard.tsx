@@ -42,7 +42,7 @@ function Pill({ stored, required }: { stored: boolean; required: boolean }) {
   );
 }
 
-function FileRow({ entry, onPreview }: { entry: DokumenSiswa; onPreview: () => void }) {
+function FileRow({ title, entry, onPreview }: { title: string; entry: DokumenSiswa; onPreview: () => void }) {
   const size = sizeText(entry.size);
   return (
     <View style={styles.fileRow}>
@@ -60,7 +60,7 @@ function FileRow({ entry, onPreview }: { entry: DokumenSiswa; onPreview: () => v
         {size ? <Text style={styles.fileSize}>{size}</Text> : null}
       </View>
       {entry.url ? (
-        <Pressable style={styles.view} onPress={onPreview} accessibilityRole="button">
+        <Pressable style={styles.view} onPress={onPreview} accessibilityRole="button" accessibilityLabel={`Lihat, ${title}`}>
           <Icon name="eye" size={14} color={colors.blue} />
           <Text style={styles.viewText}>Lihat</Text>
         </Pressable>
@@ -69,13 +69,23 @@ function FileRow({ entry, onPreview }: { entry: DokumenSiswa; onPreview: () => v
   );
 }
 
-function ActionButton({ label, icon, disabled, onPress }: { label: string; icon: 'camera' | 'cloud-upload' | 'image'; disabled: boolean; onPress: () => void }) {
+interface ActionButtonProps {
+  label: string;
+  /** The document the button acts on, after the label in its name. */
+  title: string;
+  icon: 'camera' | 'cloud-upload' | 'image';
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function ActionButton({ label, title, icon, disabled, onPress }: ActionButtonProps) {
   return (
     <Pressable
       style={[styles.action, disabled && styles.actionDisabled]}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={`${label}, ${title}`}
       aria-disabled={disabled}
     >
       <Icon name={icon} size={16} color={colors.blue} />
@@ -105,7 +115,7 @@ function KindBox({ kind, entry, uploading, busy, onPick, onPreview }: KindBoxPro
         </View>
         <Pill stored={entry !== undefined} required={kind.required} />
       </View>
-      {entry ? <FileRow entry={entry} onPreview={onPreview} /> : null}
+      {entry ? <FileRow title={kind.title} entry={entry} onPreview={onPreview} /> : null}
       {uploading ? (
         <View style={styles.uploadingBar}>
           <ActivityIndicator size="small" color={colors.blue} />
@@ -113,9 +123,10 @@ function KindBox({ kind, entry, uploading, busy, onPick, onPreview }: KindBoxPro
         </View>
       ) : (
         <View style={styles.actions}>
-          <ActionButton label={entry ? 'Foto Ulang' : 'Kamera'} icon="camera" disabled={busy} onPress={() => onPick(true)} />
+          <ActionButton label={entry ? 'Foto Ulang' : 'Kamera'} title={kind.title} icon="camera" disabled={busy} onPress={() => onPick(true)} />
           <ActionButton
             label={entry ? 'Ganti Galeri' : 'Pilih Galeri'}
+            title={kind.title}
             icon={entry ? 'cloud-upload' : 'image'}
             disabled={busy}
             onPress={() => onPick(false)}
