@@ -18,14 +18,17 @@ function firstShown(selector: string): HTMLElement | null {
   return null;
 }
 
-/** A new screen's title, made focusable (not a Tab stop); without one, its first control. */
-function screenStart(): HTMLElement | null {
+// A new screen's title may come a moment after its first frame (its code or data still loading).
+const TITLE_WAIT_MS = 1500;
+
+/** A new screen's title, made focusable (not a Tab stop); failing one in time, its first control. */
+function screenStart(waited: number): HTMLElement | null {
   const title = firstShown(HEADING);
   if (title) {
     if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
     return title;
   }
-  return firstShown(FOCUSABLE);
+  return waited < TITLE_WAIT_MS ? null : firstShown(FOCUSABLE);
 }
 
 /** The control drawn now where the lost one was (a button that became another, a chosen photo). */
@@ -51,13 +54,16 @@ function keepFocusShown(): () => void {
   let lastRect = new DOMRect();
   let lastAddress = address();
   let opener: HTMLElement | null = null;
+  let lostAt: number | null = null;
   let pending = 0;
+  let retry: ReturnType<typeof setTimeout> | undefined;
 
   const onFocusIn = (event: FocusEvent) => {
     if (!(event.target instanceof HTMLElement)) return;
     const inDialog = event.target.closest(DIALOG) !== null;
     if (!inDialog) opener = event.target;
     last = event.target;
+    lostAt = null;
     lastRect = event.target.getBoundingClientRect();
     lastAddress = address();
   };
@@ -70,16 +76,21 @@ function keepFocusShown(): () => void {
     if (active === document.body && shown(last)) return;
     const fromDialog = last.closest(DIALOG) !== null || !last.isConnected;
     const sameScreen = address() === lastAddress;
+    lostAt ??= performance.now();
+    const waited = performance.now() - lostAt;
     const target =
       (sameScreen && fromDialog && opener && shown(opener) ? opener : null) ??
       (sameScreen ? controlAt(lastRect) : null) ??
-      screenStart();
-    target?.focus();
+      screenStart(waited);
+    clearTimeout(retry);
+    if (target) target.focus();
+    // Nothing changes on the page while it waits for the title: look again when the wait ends.
+    else if (waited < TITLE_WAIT_MS) retry = setTimeout(schedule, TITLE_WAIT_MS - waited);
   };
 
-  const schedule = () => {
+  function schedule() {
     if (!pending) pending = requestAnimationFrame(check);
-  };
+  }
 
   const observer = new MutationObserver(schedule);
   observer.observe(document.body, {
@@ -95,6 +106,7 @@ function keepFocusShown(): () => void {
     document.removeEventListener('focusin', onFocusIn);
     document.removeEventListener('focusout', schedule);
     cancelAnimationFrame(pending);
+    clearTimeout(retry);
   };
 }
 

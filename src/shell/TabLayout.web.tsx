@@ -11,7 +11,7 @@ export function TabLayout() {
   return (
     <Tabs
       screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.blue, tabBarInactiveTintColor: colors.muted }}
-      screenLayout={InertUnlessFocused}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
     >
       {TABS.map((tab) => (
         <Tabs.Screen
