@@ -68,7 +68,7 @@ async function tabTo(page, name, { back = false, most = 120 } = {}) {
   let outside = false;
   for (let i = 0; i < most; i += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (!outside && passed.length > 0 && (await focused(page)) === null) {
+    if (!outside && (await focused(page)) === null) {
       outside = true;
       continue;
     }
@@ -77,7 +77,7 @@ async function tabTo(page, name, { back = false, most = 120 } = {}) {
     if (matches(focus, name)) return passed;
     passed.push(focus.name);
   }
-  assert.fail(`"${name}" is not reached by Tab: ${passed.join(' | ')}`);
+  assert.fail(`"${name}" is not reached by Tab: ${[...new Set(passed)].join(' | ')}`);
 }
 
 /** Tabs to `name` and presses `key` on it. */
@@ -116,13 +116,16 @@ async function signInByKeyboard(page, username) {
 
 const title = (page) => page.evaluate(() => document.title);
 
+/** Waits until the page's title names the screen (a screen names itself once its data is in). */
+const titled = (page, name) => page.waitForFunction((text) => document.title === text, `${name} - NIBORA App`);
+
 describe('every daily task by keyboard alone', () => {
   test('a student: sign-in, the home links, the tabs with no hidden control in the Tab order, sign-out', async () => {
     const page = await suite.newPage();
     await signInByKeyboard(page, 'siswa');
     await visible(page, 'Mulai Belajar').waitFor();
     await focusLands(page, 'after signing in');
-    assert.equal(await title(page), 'Home - NIBORA App');
+    await titled(page, 'Home');
 
     // Each home link is an address and Enter follows it.
     // A tab is left by the tab bar, a stacked screen by its "Kembali".
@@ -160,5 +163,88 @@ describe('every daily task by keyboard alone', () => {
     await page.getByLabel('Email / Username').waitFor();
     await focusLands(page, 'after signing out');
     await until(async () => (await server.authRequests()).some((r) => r.path.endsWith('/sign-out')));
+  });
+
+  test('a student: a module, its material and its links, "Saya Sudah Memahami Materi Ini", then the quiz to its result', async () => {
+    const page = await suite.newPage();
+    // The outside pages are answered here: the video platform and the school's material host.
+    await page.context().route(/^https:\/\/(img\.youtube\.com|www\.youtube\.com|sekolah\.example)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>luar</title>' }),
+    );
+    await signInByKeyboard(page, 'siswa');
+    await activate(page, 'Mulai Belajar');
+    await visible(page, 'Menu Belajar').waitFor();
+    await activate(page, /Bilangan dan Aljabar/);
+    await page.waitForURL(/\/belajar\/modul\/modul-1$/);
+    await focusLands(page, 'on the module');
+    await titled(page, 'Daftar Mapel');
+    await visible(page, 'Lihat 3 Materi').waitFor();
+    await activate(page, /Lihat 3 Materi/);
+    await visible(page, 'Sembunyikan Materi').waitFor();
+    await focusLands(page, 'after the subject opens');
+    await activate(page, '1. Bilangan Bulat');
+    await page.waitForURL(/\/belajar\/materi\/materi-bilangan\?/);
+    await focusLands(page, 'on the material');
+    await titled(page, 'Matematika');
+
+    // The outside links are addresses that open in a tab of their own on Enter.
+    for (const [link, address] of [
+      ['Tap untuk menonton video', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ'],
+      ['Buka Bahan Ajar (PDF / Dokumen)', 'https://sekolah.example/bahan/bilangan-bulat.pdf'],
+      ['Buka Referensi / Link Tambahan', 'https://sekolah.example/referensi/bilangan'],
+    ]) {
+      await tabTo(page, link);
+      assert.equal((await focused(page)).href, address);
+      const opened = page.context().waitForEvent('page');
+      await page.keyboard.press('Enter');
+      const tab = await opened;
+      await tab.waitForURL(address);
+      assert.equal(await tab.evaluate(() => window.opener), null, 'the opened page cannot reach the app');
+      await tab.close();
+    }
+
+    await activate(page, 'Saya Sudah Memahami Materi Ini');
+    await page.waitForURL(/\/belajar\/modul\/modul-1$/);
+    await visible(page, '2 / 5 Materi Selesai').waitFor();
+    await focusLands(page, 'after the material is understood');
+    const posts = (await server.requests()).filter((r) => r.method === 'POST');
+    assert.deepEqual(posts.map((r) => [r.path, r.body]), [['/api/mobile/belajar/paham', '{"materiId":"materi-bilangan"}']]);
+
+    // The quiz of the next material.
+    await activate(page, /^2\. Persamaan Linear/);
+    await page.waitForURL(/\/belajar\/materi\/materi-persamaan\?/);
+    await focusLands(page, 'on the quiz material');
+    await activate(page, 'Mulai Evaluasi (3 Soal)');
+    await visible(page, 'Aturan Pengerjaan Evaluasi').waitFor();
+    await focusLands(page, 'on the rules');
+    await visible(page, 'OK, Mulai Evaluasi').waitFor({ timeout: 10_000 });
+    await activate(page, 'OK, Mulai Evaluasi');
+    await visible(page, 'Soal 1 dari 3').waitFor();
+    await focusLands(page, 'after "OK, Mulai Evaluasi"');
+
+    // Radio groups are answered with Tab and Space here.
+    await activate(page, '4', ' ');
+    await activate(page, 'Soal Berikutnya');
+    await visible(page, 'Soal 2 dari 3').waitFor();
+    await focusLands(page, 'on the second question');
+    await activate(page, '0', ' ');
+    await activate(page, 'Soal Berikutnya');
+    await visible(page, 'Soal 3 dari 3').waitFor();
+    // The last question's "Kirim Jawaban" took the place of "Soal Berikutnya".
+    await focusLands(page, 'when "Soal Berikutnya" turns into "Kirim Jawaban"');
+    for (const answer of ['x + 1 = 3', '2y = 6']) await activate(page, answer, ' ');
+    await visible(page, '3 terjawab').waitFor();
+    const confirmation = new Promise((resolve) => page.once('dialog', (dialog) => resolve(dialog.accept())));
+    await activate(page, 'Kirim Jawaban');
+    await confirmation;
+    await visible(page, 'Benar 2 dari 3 soal').waitFor();
+    await focusLands(page, 'after sending');
+    const [sent] = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/belajar/evaluasi');
+    assert.deepEqual(JSON.parse(sent.body).answers, [
+      { soalId: 'soal-p1', jawaban: '4' },
+      { soalId: 'soal-p2', jawaban: '0' },
+      { soalId: 'soal-p3', jawaban: ['x + 1 = 3', '2y = 6'] },
+    ]);
+    assert.deepEqual(page.errors, []);
   });
 });

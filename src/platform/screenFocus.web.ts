@@ -4,6 +4,8 @@ import type { UseScreenFocus } from './screenFocus.types';
 
 const APP_NAME = 'NIBORA App';
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+// A control that may be disabled where it stands (then it is no Tab stop).
+const CONTROL = `${FOCUSABLE}, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"]`;
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const DIALOG = '[role="dialog"], [aria-modal="true"]';
 
@@ -31,12 +33,17 @@ function screenStart(waited: number): HTMLElement | null {
   return waited < TITLE_WAIT_MS ? null : firstShown(FOCUSABLE);
 }
 
-/** The control drawn now where the lost one was (a button that became another, a chosen photo). */
+/**
+ * The control drawn now where the lost one was (a button that became another, a chosen photo).
+ * One that is disabled there still takes the focus, out of the Tab order, so the reader hears it.
+ */
 function controlAt(rect: DOMRect): HTMLElement | null {
   if (rect.width === 0 && rect.height === 0) return null;
   const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-  const control = hit?.closest<HTMLElement>(FOCUSABLE) ?? null;
-  return control && shown(control) ? control : null;
+  const control = hit?.closest<HTMLElement>(CONTROL) ?? null;
+  if (!control || !shown(control)) return null;
+  if (!control.matches(FOCUSABLE)) control.tabIndex = -1;
+  return control;
 }
 
 function address(): string {
@@ -73,19 +80,24 @@ function keepFocusShown(): () => void {
     const active = document.activeElement;
     if (!last || (active && active !== document.body && shown(active))) return;
     // A click on the page's background leaves the focus there on purpose.
-    if (active === document.body && shown(last)) return;
+    if (active === document.body && shown(last) && last.matches(FOCUSABLE)) return;
     const fromDialog = last.closest(DIALOG) !== null || !last.isConnected;
     const sameScreen = address() === lastAddress;
     lostAt ??= performance.now();
     const waited = performance.now() - lostAt;
-    const target =
-      (sameScreen && fromDialog && opener && shown(opener) ? opener : null) ??
-      (sameScreen ? controlAt(lastRect) : null) ??
-      screenStart(waited);
+    const candidates = [
+      () => (sameScreen && fromDialog && opener && shown(opener) ? opener : null),
+      () => (sameScreen ? controlAt(lastRect) : null),
+      () => screenStart(waited),
+    ];
     clearTimeout(retry);
-    if (target) target.focus();
+    // A disabled button refuses the focus; the next candidate takes it then.
+    for (const candidate of candidates) {
+      candidate()?.focus();
+      if (document.activeElement !== document.body) return;
+    }
     // Nothing changes on the page while it waits for the title: look again when the wait ends.
-    else if (waited < TITLE_WAIT_MS) retry = setTimeout(schedule, TITLE_WAIT_MS - waited);
+    if (waited < TITLE_WAIT_MS) retry = setTimeout(schedule, TITLE_WAIT_MS - waited);
   };
 
   function schedule() {
