@@ -6,6 +6,11 @@ import { browserSuite, DEMO_PASSWORD, onSchoolDay, ORIGIN, server, settled, unti
 
 const suite = browserSuite();
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The focused element as a reader meets it; null while the focus is on the page itself. */
 function focused(page) {
   return page.evaluate(() => {
@@ -14,7 +19,7 @@ function focused(page) {
     const label = element.getAttribute('aria-label');
     return {
       // Icon glyphs are drawn from the font's private-use characters.
-      name: (label ?? element.innerText ?? '').replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim(),
+      name: (label || element.placeholder || element.innerText || '').replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim(),
       tag: element.tagName.toLowerCase(),
       role: element.getAttribute('role'),
       href: element.getAttribute('href'),
@@ -50,7 +55,7 @@ async function focusOn(page, name) {
     ({ source, flags, text }) => {
       const element = document.activeElement;
       if (!element || element === document.body || !element.checkVisibility() || element.closest('[inert]')) return false;
-      const label = (element.getAttribute('aria-label') ?? element.innerText ?? '').replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
+      const label = (element.getAttribute('aria-label') || element.placeholder || element.innerText || '').replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
       return source ? new RegExp(source, flags).test(label) : label.startsWith(text);
     },
     name instanceof RegExp ? { source: name.source, flags: name.flags } : { text: name },
@@ -245,6 +250,112 @@ describe('every daily task by keyboard alone', () => {
       { soalId: 'soal-p2', jawaban: '0' },
       { soalId: 'soal-p3', jawaban: ['x + 1 = 3', '2y = 6'] },
     ]);
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a student: the biodata form saved by keyboard, and a document photo chosen from the gallery', async () => {
+    const page = await suite.newPage();
+    await signInByKeyboard(page, 'siswa');
+    await activate(page, 'Profil & Dokumen');
+    await page.waitForURL(`${ORIGIN}/profile`);
+    await activate(page, /^Edit Biodata Siswa/);
+    await visible(page, 'NIS & NISN hanya dapat diubah oleh admin sekolah.').waitFor();
+    await focusLands(page, 'on the biodata form');
+    await tabTo(page, 'Alamat Lengkap');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Jl. Asia Afrika 8, Bandung');
+    await activate(page, 'Simpan Perubahan');
+    await visible(page, 'Biodata berhasil disimpan').waitFor();
+    await visible(page, 'Jl. Asia Afrika 8, Bandung').waitFor();
+    await focusLands(page, 'after the biodata is saved');
+    const put = (await server.requests()).find((r) => r.method === 'PUT');
+    assert.equal(JSON.parse(put.body).alamat, 'Jl. Asia Afrika 8, Bandung');
+
+    await activate(page, /^Dokumen \(1\/3 Wajib\)/);
+    await visible(page, 'Ijazah SMP / SKL').waitFor();
+    await tabTo(page, /^Pilih Galeri/);
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'ijazah.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page, 'Dokumen (2/3 Wajib)').waitFor();
+    await focusLands(page, 'after a photo is chosen');
+    const post = (await server.requests()).find((r) => r.method === 'POST');
+    assert.equal(JSON.parse(post.body).jenisDokumen, 'IJAZAH');
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a teacher: the class-group attendance and its save, a lesson with its photo, the month sheet of the history', async () => {
+    const page = await suite.newPage();
+    const today = await onSchoolDay(page);
+    await server.set('presensiGuru.hariIni', today);
+    await signInByKeyboard(page, 'guru');
+    await activate(page, 'Presensi');
+    await page.waitForURL(`${ORIGIN}/presensi`);
+    await visible(page, 'Portal Presensi').waitFor();
+    await activate(page, /^Presensi Siswa/);
+    await page.waitForURL(/\/presensi\/siswa$/);
+    await focusLands(page, 'on the class groups');
+    await activate(page, /^Kelas X-1(?![\w-])/);
+    await page.waitForURL(/\/presensi\/siswa\/r-x1\?/);
+    await visible(page, '0 / 4 siswa telah diisi').waitFor();
+    await focusLands(page, 'on the attendance form');
+
+    // Radio groups are answered with Tab and Space here.
+    for (const choice of ['Hadir Siti Aminah', 'Sakit Ahmad Fauzi', 'Izin Bayu Saputra', 'Alfa Citra Dewi']) await activate(page, choice, ' ');
+    await visible(page, 'Belum: 0').waitFor();
+    await activate(page, 'Simpan Presensi');
+    await visible(page, 'Presensi berhasil disimpan').waitFor();
+    await focusLands(page, 'after "Simpan Presensi"');
+    const save = (await server.requests()).find((r) => r.method === 'POST');
+    assert.equal(save.path, '/api/mobile/presensi/rombel/r-x1');
+    assert.deepEqual(
+      JSON.parse(save.body).presensi.map((row) => row.status),
+      ['HADIR', 'SAKIT', 'IZIN', 'ALFA'],
+    );
+
+    // The teacher's own lesson, with a photo from the gallery.
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(/\/presensi\/siswa$/);
+    await focusLands(page, 'back on the class groups');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(`${ORIGIN}/presensi`);
+    await focusLands(page, 'back on the portal');
+    await activate(page, /^Presensi Saya/);
+    await page.waitForURL(/\/presensi\/guru$/);
+    await visible(page, 'KBM').waitFor();
+    await focusLands(page, 'on the teacher\'s menu');
+    await activate(page, /^KBM/);
+    await page.waitForURL(/\/presensi\/guru\/kbm$/);
+    await visible(page, '32 siswa').waitFor();
+    await focusLands(page, 'on the lesson\'s class groups');
+    await activate(page, /^X-1(?![\w-])/);
+    await page.waitForURL(/\/presensi\/guru\/kbm\/r-x1/);
+    await visible(page, 'Kelas X-1').waitFor();
+    await focusLands(page, 'on the lesson form');
+    await activate(page, 'Online', ' ');
+    await tabTo(page, 'Kegiatan');
+    await page.keyboard.type('Persamaan kuadrat');
+    await tabTo(page, /^Pilih Galeri/);
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles({ name: 'kelas.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page, 'kelas.png').waitFor();
+    await focusLands(page, 'after a photo is chosen');
+    await activate(page, 'Simpan Presensi');
+    await visible(page, 'Presensi berhasil dicatat').waitFor();
+    await page.waitForURL(/\/presensi\/guru\/rekap$/);
+    await focusLands(page, 'on the history after the lesson is saved');
+    const [lesson] = (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/presensi/guru/submit');
+    assert.equal(JSON.parse(lesson.body).kegiatan, 'Persamaan kuadrat');
+    assert.equal(JSON.parse(lesson.body).jenis, 'ONLINE');
+
+    // The month sheet opens on Enter, and its close button brings the focus back.
+    await activate(page, /, Pilih Bulan dan Tahun$/);
+    await visible(page, 'Pilih Periode').waitFor();
+    await focusLands(page, 'in the month sheet');
+    await activate(page, 'Tutup');
+    await page.getByText('Pilih Periode', { exact: true }).waitFor({ state: 'hidden' });
+    await focusOn(page, /, Pilih Bulan dan Tahun$/);
     assert.deepEqual(page.errors, []);
   });
 });

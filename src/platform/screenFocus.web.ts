@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import type { UseScreenFocus } from './screenFocus.types';
 
 const APP_NAME = 'NIBORA App';
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"]):not(:disabled)';
 // A control that may be disabled where it stands (then it is no Tab stop).
 const CONTROL = `${FOCUSABLE}, [role="button"], [role="link"], [role="radio"], [role="checkbox"], [role="tab"]`;
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
@@ -22,6 +23,8 @@ function firstShown(selector: string): HTMLElement | null {
 
 // A new screen's title may come a moment after its first frame (its code or data still loading).
 const TITLE_WAIT_MS = 1500;
+// A button disabled while its write runs gets the focus back when it is enabled again.
+const DISABLED_WAIT_MS = 10_000;
 
 /** A new screen's title, made focusable (not a Tab stop); failing one in time, its first control. */
 function screenStart(waited: number): HTMLElement | null {
@@ -42,7 +45,7 @@ function controlAt(rect: DOMRect): HTMLElement | null {
   const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
   const control = hit?.closest<HTMLElement>(CONTROL) ?? null;
   if (!control || !shown(control)) return null;
-  if (!control.matches(FOCUSABLE)) control.tabIndex = -1;
+  if (!control.matches(FOCUSABLE) && !control.matches(':disabled')) control.tabIndex = -1;
   return control;
 }
 
@@ -80,18 +83,24 @@ function keepFocusShown(): () => void {
     const active = document.activeElement;
     if (!last || (active && active !== document.body && shown(active))) return;
     // A click on the page's background leaves the focus there on purpose.
-    if (active === document.body && shown(last) && last.matches(FOCUSABLE)) return;
+    if (lostAt === null && active === document.body && shown(last) && last.matches(FOCUSABLE)) return;
     const fromDialog = last.closest(DIALOG) !== null || !last.isConnected;
     const sameScreen = address() === lastAddress;
     lostAt ??= performance.now();
     const waited = performance.now() - lostAt;
+    clearTimeout(retry);
+    const place = sameScreen ? controlAt(lastRect) : null;
+    // A disabled button takes no focus: wait for it while its write runs.
+    if (place?.matches(':disabled') && waited < DISABLED_WAIT_MS) {
+      retry = setTimeout(schedule, DISABLED_WAIT_MS - waited);
+      return;
+    }
     const candidates = [
       () => (sameScreen && fromDialog && opener && shown(opener) ? opener : null),
-      () => (sameScreen ? controlAt(lastRect) : null),
+      () => place,
       () => screenStart(waited),
     ];
-    clearTimeout(retry);
-    // A disabled button refuses the focus; the next candidate takes it then.
+    // Any candidate may refuse the focus; the next one takes it then.
     for (const candidate of candidates) {
       candidate()?.focus();
       if (document.activeElement !== document.body) return;
