@@ -358,4 +358,97 @@ describe('every daily task by keyboard alone', () => {
     await focusOn(page, /, Pilih Bulan dan Tahun$/);
     assert.deepEqual(page.errors, []);
   });
+
+  test('an admin: the Download Center with its print and share sheets, the directory and a student, the teachers\' recap and a teacher\'s month', async () => {
+    const page = await suite.newPage();
+    await onSchoolDay(page);
+    await page.addInitScript(() => {
+      window.__shared = [];
+      navigator.share = async (data) => {
+        window.__shared.push(data);
+      };
+    });
+    await signInByKeyboard(page, 'admin');
+
+    // The Download Center, from its home link.
+    await activate(page, /^Download Center/);
+    await page.waitForURL(/\/download-center$/);
+    await visible(page, 'Admin Workspace').waitFor();
+    await focusLands(page, 'on the Download Center');
+    await titled(page, 'Download Center');
+    await activate(page, /^Download File/);
+    await page.waitForURL(/\/download-center\/files$/);
+    await visible(page, 'NIBORA App 2.4.0').waitFor();
+    await focusLands(page, 'on the files');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(/\/download-center$/);
+    await focusLands(page, 'back on the Download Center');
+    await activate(page, /^Rekap Soal Ujian/);
+    await page.waitForURL(/\/download-center\/rekap-soal-ujian$/);
+    await visible(page, 'Menampilkan 3 guru').waitFor();
+    await focusLands(page, 'on the recap');
+
+    // The print sheet: opened by Enter, a format chosen by Enter, the focus back where it was.
+    await activate(page, /^Cetak Soal \(PDF\)/);
+    await visible(page, 'Pilih Format Cetak Soal').waitFor();
+    await focusLands(page, 'in the print sheet');
+    const printed = page.waitForEvent('popup');
+    await activate(page, 'Soal + Kunci Jawaban — 2 Kolom');
+    const tab = await printed;
+    await tab.waitForURL((url) => url.href !== 'about:blank');
+    await tab.close();
+    await page.getByText('Pilih Format Cetak Soal').waitFor({ state: 'hidden' });
+    await focusOn(page, /^Cetak Soal \(PDF\)/);
+
+    // The share sheet: the text goes to the browser's share menu.
+    await activate(page, 'Bagikan Rekap Belum Siap (2)');
+    await visible(page, 'Bagikan Rekap Kesiapan Soal').waitFor();
+    await focusLands(page, 'in the share sheet');
+    await activate(page, /^Bagikan sebagai Teks/);
+    await page.waitForFunction(() => window.__shared.length === 1);
+    await focusLands(page, 'after sharing');
+
+    // The directory, from the home link "Data Siswa".
+    await page.keyboard.press('Escape');
+    await page.getByText('Bagikan Rekap Kesiapan Soal').waitFor({ state: 'hidden' });
+    await focusLands(page, 'after the share sheet closes');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(/\/download-center$/);
+    await focusLands(page, 'back on the Download Center');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(`${ORIGIN}/`);
+    await focusLands(page, 'back home');
+    await activate(page, /^Data Siswa/);
+    await page.waitForURL(/\/siswa$/);
+    await visible(page, 'Semua Siswa Sekolah').waitFor();
+    await focusLands(page, 'on the directory');
+    await tabTo(page, 'Cari nama, NIS, atau NISN...');
+    await page.keyboard.type('siti');
+    await until(async () => (await server.requests()).some((r) => r.path === '/api/mobile/siswa/akses' && r.search.includes('search=siti')));
+    await visible(page, 'Siti Aminah').waitFor();
+    await activate(page, /^SA Siti Aminah/);
+    await page.waitForURL(/\/siswa\/s-1$/);
+    await focusLands(page, 'on the student');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(/\/siswa$/);
+    await focusLands(page, 'back on the directory');
+    await activate(page, 'Kembali', 'Enter', { back: true });
+    await page.waitForURL(`${ORIGIN}/`);
+    await focusLands(page, 'home again');
+
+    // The teachers' recap on the attendance tab, and a teacher's month in its dialog.
+    await activate(page, /^Presensi/);
+    await page.waitForURL(`${ORIGIN}/presensi`);
+    await focusLands(page, 'on the attendance tab');
+    await activate(page, /^Presensi Guru/, ' ');
+    await visible(page, 'Rekap Presensi Guru').waitFor();
+    await focusLands(page, 'on the teachers\' recap');
+    await activate(page, /^B Budi Santoso/);
+    await page.getByLabel('Tutup detail').waitFor();
+    await focusLands(page, 'in the teacher\'s month');
+    await activate(page, 'Tutup detail');
+    await page.getByLabel('Tutup detail').waitFor({ state: 'detached' });
+    await focusOn(page, /^B Budi Santoso/);
+    assert.deepEqual(page.errors, []);
+  });
 });
