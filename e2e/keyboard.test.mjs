@@ -24,6 +24,7 @@ function focused(page) {
       role: element.getAttribute('role'),
       href: element.getAttribute('href'),
       shown: element.checkVisibility() && element.closest('[inert], [aria-hidden="true"]') === null,
+      toast: element.closest('[data-sonner-toast]') !== null,
     };
   });
 }
@@ -35,6 +36,7 @@ async function focusShown(page, step) {
   const focus = await focused(page);
   assert.ok(focus, `${step}: the focus fell to the page`);
   assert.ok(focus.shown, `${step}: the focus is on "${focus.name}", which is not shown`);
+  assert.ok(!focus.toast, `${step}: the toast "${focus.name}" takes the focus`);
   return focus;
 }
 
@@ -110,6 +112,7 @@ async function tabOrder(page) {
 async function signInByKeyboard(page, username) {
   await page.goto(`${ORIGIN}/login`);
   await page.getByLabel('Email / Username').waitFor();
+  await titled(page, 'Masuk');
   await tabTo(page, 'Email / Username');
   await page.keyboard.type(username);
   await tabTo(page, 'Password');
@@ -131,6 +134,11 @@ describe('every daily task by keyboard alone', () => {
     await visible(page, 'Mulai Belajar').waitFor();
     await focusLands(page, 'after signing in');
     await titled(page, 'Home');
+    // Past the tab bar's last tab comes no toast, though "Login berhasil!" may still show.
+    await tabTo(page, /^About App/);
+    await page.keyboard.press('Tab');
+    const past = await focused(page);
+    assert.ok(!past?.toast, `the toast "${past?.name}" is a Tab stop`);
 
     // Each home link is an address and Enter follows it.
     // A tab is left by the tab bar, a stacked screen by its "Kembali".
@@ -266,8 +274,9 @@ describe('every daily task by keyboard alone', () => {
     await page.keyboard.type('Jl. Asia Afrika 8, Bandung');
     await activate(page, 'Simpan Perubahan');
     await visible(page, 'Biodata berhasil disimpan').waitFor();
+    await page.getByText('NIS & NISN hanya dapat diubah oleh admin sekolah.').waitFor({ state: 'hidden' });
     await visible(page, 'Jl. Asia Afrika 8, Bandung').waitFor();
-    await focusLands(page, 'after the biodata is saved');
+    await focusOn(page, /^Edit Biodata Siswa/);
     const put = (await server.requests()).find((r) => r.method === 'PUT');
     assert.equal(JSON.parse(put.body).alamat, 'Jl. Asia Afrika 8, Bandung');
 
@@ -299,6 +308,7 @@ describe('every daily task by keyboard alone', () => {
     await page.waitForURL(/\/presensi\/siswa\/r-x1\?/);
     await visible(page, '0 / 4 siswa telah diisi').waitFor();
     await focusLands(page, 'on the attendance form');
+    await titled(page, 'Presensi Siswa');
 
     // Radio groups are answered with Tab and Space here.
     for (const choice of ['Hadir Siti Aminah', 'Sakit Ahmad Fauzi', 'Izin Bayu Saputra', 'Alfa Citra Dewi']) await activate(page, choice, ' ');

@@ -142,9 +142,17 @@ export const useScreenFocus: UseScreenFocus = () => {
       const title = options && 'title' in options ? options.title : undefined;
       return typeof title === 'string' && title ? `${title} - ${APP_NAME}` : APP_NAME;
     };
-    if (navigation.isReady()) document.title = name(navigation.getCurrentOptions());
-    return navigation.addListener('options', (event) => {
-      document.title = name(event.data.options);
-    });
+    const rename = () => {
+      if (navigation.isReady()) document.title = name(navigation.getCurrentOptions());
+    };
+    rename();
+    const stops = [
+      navigation.addListener('ready', rename),
+      navigation.addListener('state', rename),
+      navigation.addListener('options', (event) => {
+        document.title = name(event.data.options);
+      }),
+    ];
+    return () => stops.forEach((stop) => stop());
   }, [navigation]);
 };
