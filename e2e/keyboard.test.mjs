@@ -244,7 +244,7 @@ describe('every daily task by keyboard alone', () => {
     await activate(page, 'Soal Berikutnya');
     await visible(page, 'Soal 3 dari 3').waitFor();
     // The last question's "Kirim Jawaban" took the place of "Soal Berikutnya".
-    await focusLands(page, 'when "Soal Berikutnya" turns into "Kirim Jawaban"');
+    await focusOn(page, 'Kirim Jawaban');
     for (const answer of ['x + 1 = 3', '2y = 6']) await activate(page, answer, ' ');
     await visible(page, '3 terjawab').waitFor();
     const confirmation = new Promise((resolve) => page.once('dialog', (dialog) => resolve(dialog.accept())));
@@ -315,7 +315,8 @@ describe('every daily task by keyboard alone', () => {
     await visible(page, 'Belum: 0').waitFor();
     await activate(page, 'Simpan Presensi');
     await visible(page, 'Presensi berhasil disimpan').waitFor();
-    await focusLands(page, 'after "Simpan Presensi"');
+    // The button, disabled while it saves, has the focus again.
+    await focusOn(page, 'Simpan Presensi');
     const save = (await server.requests()).find((r) => r.method === 'POST');
     assert.equal(save.path, '/api/mobile/presensi/rombel/r-x1');
     assert.deepEqual(
