@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, onSchoolDay, ORIGIN, server, signIn, visible } from './harness.mjs';
+import { browserSuite, onSchoolDay, ORIGIN, server, signIn, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 
@@ -109,8 +109,12 @@ describe('download centre', () => {
     assert.equal(await page.getByText('1/2 Siap', { exact: true }).locator('visible=true').count(), 2);
     await expectAccessible(page, 'exam question recap');
 
+    // The count is read out politely when a filter changes it.
+    const count = page.locator('[aria-live="polite"]').filter({ hasText: /^Menampilkan \d+ guru$/ }).locator('visible=true');
+    assert.equal(await count.textContent(), 'Menampilkan 3 guru');
     await page.getByPlaceholder('Cari nama guru atau mapel...').fill('  FISIKA ');
     await visible(page, 'Menampilkan 1 guru').waitFor();
+    assert.equal(await count.textContent(), 'Menampilkan 1 guru');
     await visible(page, 'Dewi Lestari').waitFor();
     await page.getByPlaceholder('Cari nama guru atau mapel...').fill('');
     await visible(page, 'Kls XII').click();
@@ -123,9 +127,12 @@ describe('download centre', () => {
     await visible(page, 'Semua Kls').click();
     await visible(page, 'Semua Status').click();
 
-    await page.getByRole('button', { name: 'Cetak Soal (PDF)' }).first().click();
+    await page.getByRole('button', { name: 'Cetak Soal (PDF), Budi Santoso, Matematika Kelas X', exact: true }).click();
     await visible(page, 'Pilih Format Cetak Soal').waitFor();
     await visible(page, 'Matematika · Kelas X (Budi Santoso)').waitFor();
+    // Named by its title; the first focus is its close button, not the backdrop.
+    const format = page.getByRole('dialog', { name: 'Pilih Format Cetak Soal' });
+    await until(() => format.getByRole('button', { name: 'Tutup', exact: true }).evaluate((node) => node === document.activeElement));
     await expectAccessible(page, 'print format sheet');
     const address = await openedAddress(page, () => visible(page, 'Soal + Kunci Jawaban — 2 Kolom').click());
     assert.equal(address, `${ORIGIN}/api/unduhan/cetak/mtk?kolom=2`);
@@ -168,6 +175,7 @@ describe('download centre', () => {
 
     await visible(page, 'Bagikan Rekap Belum Siap (2)').click();
     await visible(page, 'Bagikan Rekap Kesiapan Soal').waitFor();
+    await page.getByRole('dialog', { name: 'Bagikan Rekap Kesiapan Soal' }).waitFor();
     await visible(page, 'REKAP KESIAPAN SOAL UTS / PSAS').waitFor();
     await visible(page, 'Daftar Guru Belum Siap Soal / Jadwal (2 Guru)').waitFor();
     await visible(page, '• Kls XI — Matematika').waitFor();

@@ -213,3 +213,15 @@ export async function signIn(page, username, password = DEMO_PASSWORD) {
   await page.getByText('Masuk', { exact: true }).click();
   await page.getByText('Home', { exact: true }).waitFor();
 }
+
+/**
+ * The shown elements in the Tab order that have no role: a container that takes the focus for
+ * nothing. The toasts are left out: they come and go on their own timer.
+ */
+export const strayTabStops = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[tabindex="0"]:not([role])')]
+      .filter((node) => !node.closest('[data-sonner-toaster]'))
+      .filter((node) => node.getClientRects().length > 0 && getComputedStyle(node).visibility !== 'hidden')
+      .map((node) => (node.textContent ?? '').slice(0, 40)),
+  );

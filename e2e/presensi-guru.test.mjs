@@ -84,8 +84,32 @@ describe('teacher attendance', () => {
     await visible(page, monthOf(today)).waitFor();
     await visible(page, '0 / 1').waitFor();
     await expectAccessible(page, 'own attendance history');
+    // The categories are one Tab stop, the chosen one, whose arrows move and choose.
+    const kategori = page.getByRole('radiogroup', { name: 'Kategori' }).locator('visible=true');
+    assert.equal(await kategori.locator('[role="radio"][tabindex="0"]').count(), 1);
+    await kategori.getByRole('radio', { name: 'Semua' }).focus();
+    await page.keyboard.press('ArrowRight');
+    const kbm = kategori.getByRole('radio', { name: 'KBM' });
+    await until(async () => (await kbm.getAttribute('aria-checked')) === 'true');
+    assert.equal(await kbm.evaluate((node) => node === document.activeElement && node.tabIndex === 0), true);
+    await page.keyboard.press('ArrowLeft');
+    await until(async () => (await kategori.getByRole('radio', { name: 'Semua' }).getAttribute('aria-checked')) === 'true');
+
     await page.getByRole('button', { name: /, Pilih Bulan dan Tahun$/ }).click();
     await visible(page, 'Pilih Periode').waitFor();
+    // Named by its title; the first focus is its close button, not the backdrop.
+    const periode = page.getByRole('dialog', { name: 'Pilih Periode' });
+    await periode.waitFor();
+    await until(() => periode.getByRole('button', { name: 'Tutup', exact: true }).evaluate((node) => node === document.activeElement));
+    // The arrows move through the months and choose, and the dialog stays open.
+    const bulan = periode.getByRole('radiogroup', { name: 'Bulan' });
+    assert.equal(await bulan.locator('[role="radio"][tabindex="0"]').count(), 1);
+    await bulan.locator('[role="radio"][tabindex="0"]').focus();
+    const chosenMonth = await bulan.locator('[aria-checked="true"]').textContent();
+    await page.keyboard.press(chosenMonth === 'Desember' ? 'ArrowLeft' : 'ArrowRight');
+    await until(async () => (await bulan.locator('[aria-checked="true"]').textContent()) !== chosenMonth);
+    await page.keyboard.press(chosenMonth === 'Desember' ? 'ArrowRight' : 'ArrowLeft');
+    await until(async () => (await bulan.locator('[aria-checked="true"]').textContent()) === chosenMonth);
     await expectAccessible(page, 'period dialog');
     await page.getByRole('button', { name: 'Tutup', exact: true }).click();
     await page.getByText('Pilih Periode', { exact: true }).waitFor({ state: 'hidden' });
@@ -209,6 +233,7 @@ describe('teacher attendance', () => {
     await visible(page, 'Guru').click();
     await visible(page, 'Budi Santoso').click();
     await visible(page, `Riwayat Bulan ${month} (2)`).waitFor();
+    await page.getByRole('dialog', { name: 'Budi Santoso' }).waitFor();
     await visible(page, 'Kelas X-1').waitFor();
     await expectAccessible(page, 'a teacher\'s month for an admin');
     await page.getByText('Lihat Foto Bukti', { exact: true }).locator('visible=true').nth(1).click();

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, onSchoolDay, schoolDay, server, signIn, until, visible } from './harness.mjs';
+import { browserSuite, onSchoolDay, schoolDay, server, signIn, strayTabStops, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const status = (page, name) => page.getByRole('radio', { name, exact: true }).locator('visible=true').first();
 /** A class group's card; its name is its text, which begins with "Kelas <name>". */
+/** Where the focus is: the accessible name of the focused element. */
+const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
 const groupCard = (page, nama) => page.getByRole('button', { name: new RegExp(`^Kelas ${nama}(?![\\w-])`) }).first();
 
 /** The school's day `offsetDays` after `day`. */
@@ -56,6 +58,12 @@ describe('class-group attendance', () => {
     const summary = (await presensiRequests()).find((r) => r.path === '/api/mobile/presensi/rekap');
     assert.equal(new URLSearchParams(summary.search).get('tanggal'), midnightInstant(today));
     await expectAccessible(page, 'class groups of a teacher');
+    // Tab goes from a card's title to its eye button and on to the next card's title: the card itself is no stop.
+    await groupCard(page, 'X-1').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Rekap Kelas X-1');
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(page), /^Kelas X-2/);
 
     await groupCard(page, 'X-1').click();
     await page.waitForURL(new RegExp(`/presensi/siswa/r-x1\\?tanggal=${today}$`));
@@ -73,7 +81,18 @@ describe('class-group attendance', () => {
 
     await status(page, 'Hadir Siti Aminah').click();
     await status(page, 'Sakit Ahmad Fauzi').click();
-    await status(page, 'Izin Bayu Saputra').click();
+    // A student's statuses are one Tab stop after the name; the arrows move through them and choose.
+    // (The student sheet's dialog holds the focus until its closing animation has ended.)
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Bayu Saputra/ }).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'Hadir Bayu Saputra');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedName(page), 'Izin Bayu Saputra');
+    assert.equal(await status(page, 'Izin Bayu Saputra').getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(page), /^Citra Dewi/);
     await visible(page, 'Simpan Presensi').click();
     await visible(page, 'Masih ada 1 siswa belum diisi').waitFor();
     await expectAccessible(page, 'attendance form with the unfilled warning');
@@ -163,6 +182,7 @@ describe('class-group attendance', () => {
     await visible(page, 'Rekap Presensi Rombel').waitFor();
     await visible(page, 'Kelas X-2').waitFor();
     assert.equal(await page.getByRole('button', { name: /^Rekap Kelas/ }).count(), 0, 'no eye buttons');
+    assert.deepEqual(await strayTabStops(page), [], 'the cards are no Tab stops of their own');
     await expectAccessible(page, 'class groups of an admin');
     await groupCard(page, 'X-1').click();
     await page.waitForURL(/\/presensi\/siswa\/r-x1\?view=rekap&tanggal=/);
@@ -173,8 +193,11 @@ describe('class-group attendance', () => {
     await expectAccessible(page, 'daily recap of an admin');
     await button(page, 'Kembali').click();
 
-    await visible(page, 'Presensi Guru').click();
+    // The switch is a named group whose arrows change the face.
+    await page.getByRole('radiogroup', { name: 'Jenis Presensi' }).getByRole('radio', { name: 'Presensi Siswa' }).focus();
+    await page.keyboard.press('ArrowRight');
     await visible(page, 'Rekap Presensi Guru').waitFor();
+    assert.match(await focusedName(page), /Presensi Guru/);
     await expectAccessible(page, 'teachers\' attendance recap of an admin');
     await visible(page, 'Presensi Siswa').click();
     await visible(page, 'Rekap Presensi Rombel').waitFor();

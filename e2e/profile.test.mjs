@@ -84,20 +84,33 @@ describe('student profile', () => {
     assert.deepEqual(page.errors, []);
   });
 
-  test('the choice buttons take Space from the keyboard, and the chosen one is sent', async () => {
+  test('the choice buttons take Space and the arrow keys, each group one Tab stop, and the chosen one is sent', async () => {
     const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openProfileTab(page);
     await page.getByRole('button', { name: /Edit Biodata Siswa/ }).click();
-    const atlet = page.getByRole('radio', { name: 'Atlet', exact: true });
-    const pesantren = page.getByRole('radio', { name: 'Pesantren', exact: true });
+    await page.getByRole('dialog', { name: 'Edit Biodata Siswa' }).waitFor();
+    const kategori = page.getByRole('radiogroup', { name: 'Kategori Siswa' });
+    const atlet = kategori.getByRole('radio', { name: 'Atlet', exact: true });
+    const pesantren = kategori.getByRole('radio', { name: 'Pesantren', exact: true });
     assert.equal(await pesantren.getAttribute('aria-checked'), 'true');
+    // Only the chosen one is in the Tab order.
+    assert.deepEqual(await kategori.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.tabIndex)), [-1, 0, -1]);
     await atlet.focus();
     await page.keyboard.press('Space');
     assert.equal(await atlet.getAttribute('aria-checked'), 'true');
     assert.equal(await pesantren.getAttribute('aria-checked'), 'false');
-    await page.getByRole('radio', { name: 'Katolik', exact: true }).focus();
-    await page.keyboard.press('Space');
+    // Round the end to the first, back to the last.
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await kategori.getByRole('radio', { name: 'Mandiri', exact: true }).getAttribute('aria-checked'), 'true');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await atlet.getAttribute('aria-checked'), 'true');
+    assert.equal(await atlet.evaluate((node) => node === document.activeElement), true);
+    const agama = page.getByRole('radiogroup', { name: 'Agama' });
+    await agama.getByRole('radio', { name: 'Islam', exact: true }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await agama.getByRole('radio', { name: 'Katolik', exact: true }).evaluate((node) => node === document.activeElement), true);
     await page.getByText('Simpan Perubahan', { exact: true }).click();
     await see(page, 'Biodata berhasil disimpan');
     const body = JSON.parse((await profileRequests()).find((r) => r.method === 'PUT').body);

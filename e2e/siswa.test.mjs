@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, signIn } from './harness.mjs';
+import { browserSuite, ORIGIN, server, signIn, strayTabStops, until } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 // Screens under the open one stay in the page, hidden; only what shows counts.
@@ -37,8 +37,13 @@ describe('student directory', () => {
     }
 
     await expectAccessible(page, 'directory of an admin');
+    // The count is read out politely when a search or a filter changes it; the chips are named groups.
+    const count = page.locator('[aria-live="polite"]').filter({ hasText: /^\d+ siswa$/ }).locator('visible=true');
+    assert.equal(await count.textContent(), '2023 siswa');
+    for (const group of ['Status', 'Rombel']) await page.getByRole('radiogroup', { name: group }).locator('visible=true').waitFor();
     await page.getByPlaceholder('Cari nama, NIS, atau NISN...').pressSequentially('dewi', { delay: 60 });
     await see(page, 'Tidak ada data siswa');
+    await until(async () => (await count.textContent()) === '0 siswa');
     await see(page, 'Coba ubah kata kunci pencarian atau filter rombel/status.');
     await expectAccessible(page, 'directory with no match');
     await page.getByText('Semua', { exact: true }).click();
@@ -56,12 +61,17 @@ describe('student directory', () => {
       await see(page, text);
     }
     await absent(page, 'Telepon');
+    // With no button on the record, the page itself is the one Tab stop: a named region.
+    assert.deepEqual(await strayTabStops(page), []);
+    assert.equal(await page.getByRole('region', { name: 'Detail Siswa' }).getAttribute('tabindex'), '0');
     await expectAccessible(page, 'detail of a graduated student');
 
     await page.goBack();
     await page.getByPlaceholder('Cari nama, NIS, atau NISN...').fill('siti');
     await page.getByText('Siti Aminah', { exact: true }).filter({ visible: true }).click();
     await see(page, 'Telepon');
+    assert.deepEqual(await strayTabStops(page), []);
+    assert.equal(await page.getByRole('region', { name: 'Detail Siswa' }).count(), 0);
     // Checked before the dialler's address: the page may leave for it while the check runs.
     await expectAccessible(page, 'detail of a student with contacts');
     // The browser hands "tel:" to the system without a trace in the page; the dialler's address is a unit test.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server, settled, signIn, TIME_LIMIT_MS } from './harness.mjs';
+import { browserSuite, ORIGIN, server, settled, signIn, TIME_LIMIT_MS, until } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const MATERI = 'materi-persamaan';
@@ -83,16 +83,33 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Aturan Pengerjaan Evaluasi').waitFor();
     assert.equal(await page.getByText('Timer pengerjaan').count(), 0);
     await expectAccessible(page, 'quiz rules, locked');
+    // The dialog is named by its title; the countdown's button is a polite live region until it unlocks.
+    const rules = page.getByRole('dialog', { name: 'Aturan Pengerjaan Evaluasi' });
+    assert.equal(await rules.getByRole('button', { name: /^Tunggu \d detik/ }).getAttribute('aria-live'), 'polite');
     await acceptRules(page, 'Evaluasi');
 
     await page.getByText('Soal 1 dari 3').waitFor();
     await expectAccessible(page, 'quiz question');
+    const number = (name) => page.getByRole('button', { name, exact: true });
+    assert.equal(await number('1, Soal nomor 1').getAttribute('aria-current'), 'step');
+    assert.equal(await number('2, Soal nomor 2').getAttribute('aria-current'), null);
     await option(page, '4');
     await page.getByText('Soal Berikutnya').click();
-    await option(page, '0');
+    // The current number moves, the answered one says so, and the new question is read out where it stands.
+    await until(async () => (await number('2, Soal nomor 2').getAttribute('aria-current')) === 'step');
+    assert.equal(await number('1, Soal nomor 1, sudah dijawab').getAttribute('aria-current'), null);
+    assert.equal(await page.locator('[aria-live="polite"]').filter({ hasText: /^2\. Nilai x dari x - 5 = 0/ }).count(), 1);
+    // The answers are one Tab stop, the first while none is chosen; the arrows choose.
+    const answers = page.getByRole('radiogroup', { name: 'Jawaban soal 2' });
+    assert.deepEqual(await answers.getByRole('radio').evaluateAll((radios) => radios.map((r) => r.tabIndex)), [0, -1, -1, -1]);
+    await answers.getByRole('radio', { name: '-5', exact: true }).focus();
+    await page.keyboard.press('ArrowRight');
+    await until(async () => (await answers.getByRole('radio', { name: '0', exact: true }).getAttribute('aria-checked')) === 'true');
+    assert.equal(await answers.getByRole('radio', { name: '0', exact: true }).evaluate((node) => node === document.activeElement && node.tabIndex === 0), true);
     await page.getByRole('img').first().waitFor();
     await page.getByText('Soal Berikutnya').click();
     await page.getByText('PG Kompleks', { exact: true }).waitFor();
+    await page.getByRole('group', { name: 'Jawaban soal 3' }).getByRole('checkbox', { name: 'x + 1 = 3', exact: true }).waitFor();
     await option(page, 'x + 1 = 3');
     await option(page, 'xy = 2');
     await option(page, 'xy = 2');

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import { useModulBelajar } from './belajarData';
 import { gradeLevels, subjectsForLevel, tingkatLabel } from './belajarRules';
@@ -35,7 +35,7 @@ export function ModulDetailScreen() {
   // Students always see every material; a level no longer on the bar (after a re-read) narrows nothing.
   const chosenLevel = levels.length >= 2 && level !== null && levels.includes(level) ? level : null;
   const subjects = subjectsForLevel(modul.subjects ?? [], chosenLevel);
-  const chips: { key: string | null; label: string }[] = [
+  const chips: LevelChip[] = [
     { key: null, label: 'Semua Kelas' },
     ...levels.map((key) => ({ key, label: `Kelas ${tingkatLabel(key)}` })),
   ];
@@ -58,21 +58,7 @@ export function ModulDetailScreen() {
           <Text style={styles.progressPill}>{`${modul.progress ?? 0}%`}</Text>
         </View>
         {levels.length >= 2 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
-            {chips.map((chip) => {
-              const chosen = chip.key === chosenLevel;
-              return (
-                <Pressable
-                  key={chip.key ?? 'semua'}
-                  style={[styles.chip, chosen && styles.chipChosen]}
-                  onPress={() => setLevel(chip.key)}
-                  {...choiceProps(chosen, () => setLevel(chip.key))}
-                >
-                  <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <LevelChips chips={chips} chosen={chosenLevel} onChoose={setLevel} />
         ) : null}
         {subjects.map((mapel) => (
           <MapelCard
@@ -90,6 +76,32 @@ export function ModulDetailScreen() {
         ))}
       </ScrollView>
     </>
+  );
+}
+
+interface LevelChip {
+  key: string | null;
+  label: string;
+}
+
+function LevelChips({ chips, chosen, onChoose }: { chips: readonly LevelChip[]; chosen: string | null; onChoose: (level: string | null) => void }) {
+  // The radios go by their place on the bar: "Semua Kelas" has no level.
+  const radio = useRadioGroup(
+    chips.map((_chip, i) => i),
+    chips.findIndex((chip) => chip.key === chosen),
+    (i) => onChoose(chips[i].key),
+  );
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Kelas">
+      {chips.map((chip, i) => {
+        const on = chip.key === chosen;
+        return (
+          <Pressable key={chip.key ?? 'semua'} style={[styles.chip, on && styles.chipChosen]} onPress={() => onChoose(chip.key)} {...radio(i)}>
+            <Text style={[styles.chipText, on && styles.chipTextChosen]}>{chip.label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { RetryButton } from '@/src/ui/RetryButton';
 import { DownloadFileCard } from './DownloadFileCard';
 import { useDownloadFilesAdmin } from './downloadCenterData';
@@ -20,6 +20,11 @@ const KATEGORI_CHIPS: { value: KategoriChoice; label: string }[] = [
 
 export function DownloadFilesScreen() {
   const [kategori, setKategori] = useState<KategoriChoice>('ALL');
+  const radio = useRadioGroup(
+    KATEGORI_CHIPS.map((chip) => chip.value),
+    kategori,
+    setKategori,
+  );
   const { data, error, isLoading, isError, isRefetching, refetch } = useDownloadFilesAdmin();
   const files = (data?.files ?? []).filter((file) => kategori === 'ALL' || file.kategori === kategori);
 
@@ -53,7 +58,7 @@ export function DownloadFilesScreen() {
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} colors={[dc.blue]} />}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Kategori">
         {KATEGORI_CHIPS.map((chip) => {
           const chosen = chip.value === kategori;
           return (
@@ -61,7 +66,7 @@ export function DownloadFilesScreen() {
               key={chip.value}
               style={[styles.chip, chosen && styles.chipChosen]}
               onPress={() => setKategori(chip.value)}
-              {...choiceProps(chosen, () => setKategori(chip.value))}
+              {...radio(chip.value)}
             >
               <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{chip.label}</Text>
             </Pressable>

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { NilaiMapelEntry, TranskripNilaiData } from './nilaiTypes';
 import { DetailNilaiSiswaMobileScreen } from './DetailNilaiSiswaMobileScreen';
@@ -188,11 +188,13 @@ describe('the grade recap', () => {
     replies['/api/mobile/nilai/akses'] = { status: 200, body: guru(true) };
     show();
     await screen.findByText('Siti');
-    fireEvent.press(screen.getByText('XI-1'));
+    fireEvent.press(within(screen.getByLabelText('Rombel')).getByRole('radio', { name: 'XI-1' }));
     await screen.findAllByText('70'); // this recap's current semester is 1
-    fireEvent.press(screen.getByText('Perwalian (Wali Kelas)'));
+    expect(within(screen.getByLabelText('Mata Pelajaran')).getAllByRole('radio').length).toBeGreaterThan(0);
+    fireEvent.press(within(screen.getByLabelText('Jenis Rekap')).getByRole('radio', { name: 'Perwalian (Wali Kelas)' }));
     // XI-1 is a homeroom group too, so it stays chosen.
     fireEvent.press(await screen.findByText('Per Siswa (2)'));
+    expect(within(screen.getByLabelText('Tampilan')).getByRole('radio', { name: 'Per Siswa (2)' })).toBeChecked();
     fireEvent.press(await screen.findByText('Budi'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/nilai/siswa/[siswaId]', params: { siswaId: 's-2' } });
     fireEvent.press(screen.getByText('Mapel Diampu'));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { FilterChips } from '@/src/ui/FilterChips';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
 import type { NilaiRombelMode } from './nilaiData';
@@ -38,9 +38,14 @@ interface Segment<V> {
 }
 
 /** Two or more buttons side by side of which one is chosen, each in its own colour. */
-function Segments<V extends string>({ segments, chosen, onChoose }: { segments: Segment<V>[]; chosen: V; onChoose: (value: V) => void }) {
+function Segments<V extends string>({ label, segments, chosen, onChoose }: { label: string; segments: Segment<V>[]; chosen: V; onChoose: (value: V) => void }) {
+  const radio = useRadioGroup(
+    segments.map((segment) => segment.value),
+    chosen,
+    onChoose,
+  );
   return (
-    <View style={styles.segments} accessibilityRole="radiogroup">
+    <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {segments.map(({ value, label, color, icon }) => {
         const on = value === chosen;
         return (
@@ -48,7 +53,7 @@ function Segments<V extends string>({ segments, chosen, onChoose }: { segments: 
             key={value}
             style={[styles.segment, on && { backgroundColor: color, borderColor: color }]}
             onPress={() => onChoose(value)}
-            {...choiceProps(on, () => onChoose(value))}
+            {...radio(value)}
           >
             {icon?.(on ? colors.white : colors.muted)}
             <Text style={[styles.segmentText, on && styles.segmentTextOn]}>{label}</Text>
@@ -66,6 +71,7 @@ export function RekapNilaiFilters(props: Props) {
     <View style={styles.panel}>
       {props.showWalasSwitcher ? (
         <Segments
+          label="Jenis Rekap"
           segments={[
             { value: 'mapel', label: 'Mapel Diampu', color: colors.blue },
             { value: 'perwalian', label: 'Perwalian (Wali Kelas)', color: INDIGO },
@@ -80,12 +86,14 @@ export function RekapNilaiFilters(props: Props) {
           selected={selectedRombel}
           onSelect={props.setSelectedRombel}
           color={colors.blue}
+          label="Rombel"
         />
       ) : (
         <Text style={styles.none}>Belum ada rombel yang tersedia.</Text>
       )}
       {props.canViewPerSiswa && selectedRombel ? (
         <Segments
+          label="Tampilan"
           segments={[
             { value: 'mapel', label: 'Per Mapel', color: colors.blue, icon: (c) => <Icon name="book" size={14} color={c} /> },
             {
@@ -106,6 +114,7 @@ export function RekapNilaiFilters(props: Props) {
           onSelect={props.setSelectedMapel}
           color={EMERALD}
           rounded
+          label="Mata Pelajaran"
         />
       ) : null}
       <SearchField value={props.search} onChangeText={props.setSearch} placeholder="Cari nama siswa, NIS, atau NISN..." />

@@ -22,6 +22,7 @@ export function SemesterChips({ blocks, selected, onSelect, color }: Props) {
       onSelect={onSelect}
       color={color}
       rounded
+      label="Semester"
     />
   );
 }

@@ -68,7 +68,7 @@ export function SupplierScreen() {
         ListEmptyComponent={<Text style={styles.empty}>Tidak ada data supplier</Text>}
       />
 
-      <AppModal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <AppModal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)} title="Tambah Supplier">
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <Text style={styles.title}>Tambah Supplier</Text>

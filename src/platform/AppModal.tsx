@@ -9,7 +9,8 @@ export type { AppModalProps };
  * A Modal that draws the app's toasts above its content: Android gives a Modal a window of its
  * own over the app's toast host. The toasts' swipe needs a gesture root inside that window.
  */
-export function AppModal({ children, ...props }: AppModalProps) {
+// A phone's screen reader takes the dialog's title from its first words; the browser needs the name.
+export function AppModal({ children, title: _title, ...props }: AppModalProps) {
   return (
     <Modal {...props}>
       <GestureRoot>

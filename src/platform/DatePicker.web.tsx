@@ -33,7 +33,7 @@ function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerPr
     onChange(date);
   }
   return (
-    <AppModal transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent animationType="fade" onRequestClose={onClose} title="Pilih Tanggal">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {

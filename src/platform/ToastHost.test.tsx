@@ -41,7 +41,7 @@ function ScreenWithForm() {
       <Pressable onPress={() => setOpen(true)}>
         <Text>Buka</Text>
       </Pressable>
-      <AppModal visible={open} onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} onRequestClose={() => setOpen(false)} title="Dialog">
         <Pressable onPress={() => setOpen(false)}>
           <Text>Tutup</Text>
         </Pressable>

@@ -6,4 +6,7 @@ export interface AppFrameProps {
 }
 
 /** A React Native Modal's own props; the app's modals all go through `AppModal`. */
-export type AppModalProps = ModalProps;
+export interface AppModalProps extends ModalProps {
+  /** The dialog's title, which names it for screen readers. */
+  title: string;
+}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import { PresensiPilihView } from './PresensiPilihView';
 import { RekapPresensiGuruAdminMobile } from './guru';
@@ -40,9 +40,14 @@ export function PresensiScreen() {
 
 function AdminPresensi() {
   const [face, setFace] = useState<AdminFace>('siswa');
+  const radio = useRadioGroup(
+    FACES.map((item) => item.key),
+    face,
+    setFace,
+  );
   return (
     <View style={styles.page}>
-      <View style={styles.switchBar} accessibilityRole="radiogroup">
+      <View style={styles.switchBar} accessibilityRole="radiogroup" accessibilityLabel="Jenis Presensi">
         {FACES.map((item) => {
           const chosen = item.key === face;
           return (
@@ -50,7 +55,7 @@ function AdminPresensi() {
               key={item.key}
               style={[styles.switchButton, chosen && styles.switchChosen]}
               onPress={() => setFace(item.key)}
-              {...choiceProps(chosen, () => setFace(item.key))}
+              {...radio(item.key)}
             >
               {item.icon(chosen ? colors.white : '#4b5563')}
               <Text style={[styles.switchText, chosen && styles.switchTextChosen]}>{item.label}</Text>

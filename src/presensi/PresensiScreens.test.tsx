@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PresensiScreen } from './PresensiScreen';
 import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
 import { PresensiRombelRekap } from './siswa/PresensiRombelRekap';
@@ -102,7 +102,7 @@ describe('the attendance tab', () => {
       pathname: '/presensi/siswa/[rombelId]',
       params: { rombelId: 'r-1', view: 'rekap', tanggal: '2026-03-01' },
     });
-    fireEvent.press(screen.getByText('Presensi Guru'));
+    fireEvent.press(within(screen.getByLabelText('Jenis Presensi')).getByRole('radio', { name: 'Presensi Guru' }));
     expect(await screen.findByRole('heading', { name: 'Rekap Presensi Guru' })).toBeTruthy();
     expect(screen.queryByText('Kelas X-1')).toBeNull();
     fireEvent.press(screen.getByText('Presensi Siswa'));

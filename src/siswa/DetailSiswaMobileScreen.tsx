@@ -114,8 +114,12 @@ export function DetailSiswaMobileScreen() {
   if (data === undefined && isFetching) return <FullScreenSpinner text="Memuat profil siswa..." />;
   if (isError || !data) return <FailureView message={error?.message || DETAIL_SISWA_NOT_FOUND} onRetry={retry} />;
   return (
-    // Focusable, so that a record without buttons still scrolls by keyboard.
-    <ScrollView tabIndex={0} contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={retry} />}>
+    <ScrollView
+      // A record without buttons has nothing to take the focus: the page is then a named region, so that it scrolls by keyboard.
+      {...(data.noTelp ? {} : { tabIndex: 0, role: 'region', 'aria-label': 'Detail Siswa' } as const)}
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={retry} />}
+    >
       <SiswaRecord siswa={data} />
     </ScrollView>
   );

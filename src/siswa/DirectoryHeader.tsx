@@ -31,7 +31,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
             {reach}
           </Text>
         </View>
-        <View style={styles.count}>
+        <View style={styles.count} aria-live="polite">
           <Text style={styles.countText}>{akses.siswa.length} siswa</Text>
         </View>
       </View>
@@ -41,6 +41,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
         selected={status}
         onSelect={onStatus}
         color={colors.text}
+        label="Status"
       />
       {showGroups ? (
         <FilterChips
@@ -51,6 +52,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
           selected={rombelId}
           onSelect={onRombel}
           color={colors.blue}
+          label="Rombel"
         />
       ) : null}
     </View>

@@ -1,10 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 let mockSiswaId: string | undefined = 's-1';
 jest.mock('expo-router', () => ({
@@ -105,8 +106,11 @@ describe('the directory list', () => {
     reply = () => ({ status: 200, body: { allowed: true, siswa: [], ...akses } });
     show(<DaftarSiswaMobileScreen />);
     await screen.findByText(reach);
+    expect(inPoliteRegion(screen.getByText('0 siswa'))).toBe(true);
     expect(screen.queryByText('Semua Rombel') !== null).toBe(chips.length > 0);
-    for (const chip of chips) expect(screen.getByText(chip)).toBeTruthy();
+    // The chips are radios of named groups.
+    for (const chip of chips) expect(within(screen.getByLabelText('Rombel')).getByRole('radio', { name: chip })).toBeTruthy();
+    expect(within(screen.getByLabelText('Status')).getByRole('radio', { name: 'Aktif' })).toBeTruthy();
     expect(screen.queryByText('Lulus') !== null).toBe(akses.isAdmin);
     expect(screen.getByText('Tidak ada data siswa')).toBeTruthy();
   });

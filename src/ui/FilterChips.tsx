@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { choiceProps } from './choice';
+import { useRadioGroup } from './choice';
 import { colors } from './theme';
 
 export interface ChipOption<V extends string | number> {
@@ -17,19 +17,33 @@ interface FilterChipsProps<V extends string | number> {
   /** Fill of the chosen chip. */
   color: string;
   rounded?: boolean;
+  /** The group's name for screen readers. */
+  label: string;
 }
 
 /** A horizontally scrolling row of chips of which one is chosen. */
-export function FilterChips<V extends string | number>({ options, selected, onSelect, color, rounded = false }: FilterChipsProps<V>) {
+export function FilterChips<V extends string | number>({ options, selected, onSelect, color, rounded = false, label }: FilterChipsProps<V>) {
+  const radio = useRadioGroup(
+    options.map((option) => option.value),
+    selected,
+    onSelect,
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} keyboardShouldPersistTaps="handled" accessibilityRole="radiogroup">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      keyboardShouldPersistTaps="handled"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+    >
       {options.map((option) => {
         const chosen = option.value === selected;
         return (
           <Pressable
             key={String(option.value)}
             onPress={() => onSelect(option.value)}
-            {...choiceProps(chosen, () => onSelect(option.value))}
+            {...radio(option.value)}
             style={[styles.chip, rounded && styles.pill, chosen && { backgroundColor: color, borderColor: color }]}
           >
             <Text style={[styles.label, chosen && styles.labelChosen]}>{option.label}</Text>

@@ -19,7 +19,7 @@ interface UpdatePromptProps {
 /** A blocking card over a veil, with no close control. */
 export function UpdatePrompt({ veilColor, icon, tileColor, title, children }: UpdatePromptProps) {
   return (
-    <AppModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest} title={title}>
       <View style={[styles.veil, { backgroundColor: veilColor }]}>
         <View style={styles.card}>
           <View style={[styles.iconTile, { backgroundColor: tileColor }]}>{icon}</View>

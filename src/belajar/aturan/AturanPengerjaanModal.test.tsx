@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { AturanPengerjaanModal } from './AturanPengerjaanModal';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 // The icon font loads asynchronously and only adds noise here.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -15,13 +16,14 @@ function renderModal(props: Partial<Parameters<typeof AturanPengerjaanModal>[0]>
   return { ...view, onCancel, onConfirm };
 }
 
-test('the confirm button counts down from 5 and unlocks after five seconds', () => {
+test('the confirm button counts down from 5 and unlocks after five seconds, read out as it goes', () => {
   const { onConfirm } = renderModal();
   for (const n of [5, 4, 3, 2, 1]) {
-    expect(screen.getByText(`Tunggu ${n} detik...`)).toBeTruthy();
+    expect(inPoliteRegion(screen.getByText(`Tunggu ${n} detik...`))).toBe(true);
     fireEvent.press(screen.getByText(`Tunggu ${n} detik...`));
     act(() => jest.advanceTimersByTime(1000));
   }
+  expect(inPoliteRegion(screen.getByText('OK, Mulai Ujian'))).toBe(true);
   fireEvent.press(screen.getByText('OK, Mulai Ujian'));
   expect(onConfirm).toHaveBeenCalledTimes(1);
 });

@@ -32,7 +32,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
   const locked = counter > 0;
 
   return (
-    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} title={`Aturan Pengerjaan ${jenis}`}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -73,8 +73,10 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
             <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]}>
               <Text style={styles.cancelText}>Batal</Text>
             </Pressable>
+            {/* The countdown, and its end, reach a screen reader without taking the focus. */}
             <Pressable
               accessibilityRole="button"
+              aria-live="polite"
               aria-disabled={locked}
               disabled={locked}
               onPress={onConfirm}

@@ -6,6 +6,7 @@ import type { KoreksiSoal, Soal } from '../belajarTypes';
 import { LembarJawaban, type SkorLembar } from './LembarJawaban';
 import { mockPlatform, resetMockPlatform } from './sheetTestMocks';
 import { useLembarJawaban } from './useLembarJawaban';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 // The icon font loads asynchronously and only adds noise here.
 jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));
@@ -216,7 +217,7 @@ test('the numbers tell the current and the answered questions; each question\'s 
   expect(answers('Jawaban soal 1').props.role).toBe('radiogroup');
   expect(within(answers('Jawaban soal 1')).getAllByRole('radio')).toHaveLength(2);
   // The question is read out when another takes its place.
-  expect(screen.getByText('1. Ibu kota Jawa Barat?').parent?.parent?.props['aria-live']).toBe('polite');
+  expect(inPoliteRegion(screen.getByText('1. Ibu kota Jawa Barat?'))).toBe(true);
 
   fireEvent.press(screen.getByLabelText('Bandung'));
   fireEvent.press(screen.getByText('Soal Berikutnya'));

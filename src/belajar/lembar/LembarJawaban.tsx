@@ -8,6 +8,7 @@ import { confirmAlert } from '@/src/platform/alert';
 import { useKeepScreenOn } from '@/src/platform/keepAwake';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
+import { useRadioGroup } from '@/src/ui/choice';
 import { featureStackBack } from '@/src/ui/stackHeader';
 import { colors } from '@/src/ui/theme';
 import {
@@ -89,6 +90,11 @@ export function LembarJawaban(props: LembarJawabanProps) {
   const benar = hasil ? benarOf(koreksi) : null;
   const review = hasil ? { right: rightOptions(koreksi) } : null;
   const sendEnabled = !sending && (answered >= total || props.partialSendAllowed === true);
+  const pilihan = Array.isArray(soal.pilihan) ? soal.pilihan : [];
+  // A one-answer question is one Tab stop whose arrows move and choose; the review only moves.
+  const answerRadio = useRadioGroup(kompleks ? [] : pilihan, typeof current === 'string' ? current : undefined, (option) => {
+    if (!hasil) lembar.choose(soal, option);
+  });
 
   function handleConfirmSubmit() {
     const sendsAtOpen = sendsSoFar();
@@ -181,11 +187,12 @@ export function LembarJawaban(props: LembarJawabanProps) {
           ) : null}
           {/* One answer of a set is a radio of one group; the ticks of a multiple-answer question form a group. */}
           <View role={kompleks ? 'group' : 'radiogroup'} accessibilityLabel={`Jawaban soal ${index + 1}`}>
-            {(Array.isArray(soal.pilihan) ? soal.pilihan : []).map((option, i) => (
+            {pilihan.map((option, i) => (
               <PilihanJawaban
                 key={`${i}-${option}`}
                 text={option}
                 kompleks={kompleks}
+                radio={kompleks ? undefined : answerRadio(option)}
                 chosen={isChosen(current, option)}
                 tampilan={tampilanPilihan(option, current, review)}
                 disabled={hasil !== null}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { choiceProps } from '@/src/ui/choice';
+import { checkboxProps, type RadioProps } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import type { TampilanPilihan } from './jawaban';
@@ -7,6 +7,8 @@ import type { TampilanPilihan } from './jawaban';
 interface PilihanJawabanProps {
   text: string;
   kompleks: boolean;
+  /** The radio of a one-answer question, from its group; a tick of a multiple-answer one has none. */
+  radio: RadioProps | undefined;
   chosen: boolean;
   tampilan: TampilanPilihan;
   disabled: boolean;
@@ -19,7 +21,7 @@ const TONE = {
 };
 
 /** One option of a question, drawn by its state before and after the result. */
-export function PilihanJawaban({ text, kompleks, chosen, tampilan, disabled, onPress }: PilihanJawabanProps) {
+export function PilihanJawaban({ text, kompleks, radio, chosen, tampilan, disabled, onPress }: PilihanJawabanProps) {
   const solid = tampilan === 'dipilih' ? (kompleks ? colors.violet : colors.blue) : null;
   const tone = tampilan === 'benar' || tampilan === 'salah' ? TONE[tampilan] : null;
   const boxStyle = [
@@ -33,7 +35,7 @@ export function PilihanJawaban({ text, kompleks, chosen, tampilan, disabled, onP
 
   return (
     <Pressable
-      {...choiceProps(chosen, disabled ? () => undefined : onPress, kompleks ? 'checkbox' : 'radio')}
+      {...(radio ?? checkboxProps(chosen, disabled ? () => undefined : onPress))}
       aria-disabled={disabled}
       accessibilityLabel={text}
       disabled={disabled}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
+import { TapInside, TapOutside } from '@/src/ui/TapOutside';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { tingkatLabel } from './rekapRules';
@@ -21,10 +22,9 @@ const SECTIONS: { title: string; columns: CetakColumns; color: string }[] = [
 
 export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFormatSheetProps) {
   return (
-    <AppModal visible={target !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup">
-        {/* A tap inside the sheet stays inside it. */}
-        <Pressable style={styles.sheet} onPress={() => undefined}>
+    <AppModal visible={target !== null} transparent animationType="fade" onRequestClose={onClose} title="Pilih Format Cetak Soal">
+      <TapOutside style={styles.backdrop} onDismiss={onClose}>
+        <TapInside style={styles.sheet}>
           <View style={styles.header}>
             <View style={styles.headerText}>
               <Text style={styles.title}>Pilih Format Cetak Soal</Text>
@@ -58,8 +58,8 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
               ))}
             </View>
           ))}
-        </Pressable>
-      </Pressable>
+        </TapInside>
+      </TapOutside>
     </AppModal>
   );
 }

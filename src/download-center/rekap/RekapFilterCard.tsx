@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { JENIS_UJIAN_OPTIONS, type JenisUjian } from '@/src/api/jenisUjian';
-import { choiceProps } from '@/src/ui/choice';
+import { type RadioProps, useRadioGroup } from '@/src/ui/choice';
 import type { TahunPelajaran } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { JENIS_LABEL, STATUS_FILTERS, type StatusFilter, TINGKAT_FILTERS, type TingkatFilter, tingkatLabel } from './rekapRules';
@@ -17,13 +17,10 @@ function tahunText(tahun: TahunPelajaran): string {
   return `${tahun.tahunPelajaran} (${tahun.semester})${tahun.isAktif ? ' ★' : ''}`;
 }
 
-function Chip({ label, chosen, fill, onPress }: { label: string; chosen: boolean; fill: string; onPress: () => void }) {
+function Chip({ label, radio, fill, onPress }: { label: string; radio: RadioProps; fill: string; onPress: () => void }) {
+  const chosen = radio['aria-checked'];
   return (
-    <Pressable
-      style={[styles.chip, chosen && { backgroundColor: fill, borderColor: fill }]}
-      onPress={onPress}
-      {...choiceProps(chosen, onPress)}
-    >
+    <Pressable style={[styles.chip, chosen && { backgroundColor: fill, borderColor: fill }]} onPress={onPress} {...radio}>
       <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{label}</Text>
     </Pressable>
   );
@@ -45,6 +42,14 @@ interface RekapFilterCardProps {
 
 export function RekapFilterCard(props: RekapFilterCardProps) {
   const { tahunList, selectedTahunId, onTahun, jenis, onJenis, search, onSearch, tingkat, onTingkat, status, onStatus } = props;
+  const tahunRadio = useRadioGroup(
+    tahunList.map((tahun) => tahun.id),
+    selectedTahunId ?? undefined,
+    onTahun,
+  );
+  const jenisRadio = useRadioGroup(JENIS_UJIAN_OPTIONS, jenis, onJenis);
+  const tingkatRadio = useRadioGroup(TINGKAT_FILTERS, tingkat, onTingkat);
+  const statusRadio = useRadioGroup(STATUS_FILTERS, status, onStatus);
   return (
     <View style={styles.card}>
       <Text style={styles.label}>1. Tahun Pelajaran</Text>
@@ -56,13 +61,13 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
         accessibilityLabel="Tahun Pelajaran"
       >
         {tahunList.map((tahun) => (
-          <Chip key={tahun.id} label={tahunText(tahun)} chosen={tahun.id === selectedTahunId} fill={dc.ink} onPress={() => onTahun(tahun.id)} />
+          <Chip key={tahun.id} label={tahunText(tahun)} radio={tahunRadio(tahun.id)} fill={dc.ink} onPress={() => onTahun(tahun.id)} />
         ))}
       </ScrollView>
       <Text style={styles.label}>2. Jenis Ujian</Text>
       <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel="Jenis Ujian">
         {JENIS_UJIAN_OPTIONS.map((code) => (
-          <Chip key={code} label={JENIS_LABEL[code]} chosen={code === jenis} fill={dc.violet} onPress={() => onJenis(code)} />
+          <Chip key={code} label={JENIS_LABEL[code]} radio={jenisRadio(code)} fill={dc.violet} onPress={() => onJenis(code)} />
         ))}
       </View>
       <View style={styles.search}>
@@ -81,7 +86,7 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
           <Chip
             key={value}
             label={value === 'ALL' ? 'Semua Kls' : `Kls ${tingkatLabel(value)}`}
-            chosen={value === tingkat}
+            radio={tingkatRadio(value)}
             fill={dc.ink}
             onPress={() => onTingkat(value)}
           />
@@ -89,7 +94,7 @@ export function RekapFilterCard(props: RekapFilterCardProps) {
       </View>
       <View style={styles.wrap} accessibilityRole="radiogroup" accessibilityLabel="Status">
         {STATUS_FILTERS.map((value) => (
-          <Chip key={value} label={STATUS_LABEL[value]} chosen={value === status} fill={dc.violet} onPress={() => onStatus(value)} />
+          <Chip key={value} label={STATUS_LABEL[value]} radio={statusRadio(value)} fill={dc.violet} onPress={() => onStatus(value)} />
         ))}
       </View>
     </View>

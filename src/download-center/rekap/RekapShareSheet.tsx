@@ -18,7 +18,7 @@ interface RekapShareSheetProps {
 
 export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShareImage, onShareText, onClose }: RekapShareSheetProps) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose} title="Bagikan Rekap Kesiapan Soal">
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.header}>

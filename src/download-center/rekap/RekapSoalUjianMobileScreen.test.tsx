@@ -6,6 +6,7 @@ import { share } from '@/src/platform/share';
 import type { RekapSoalItem, RekapSoalUjianData } from '../downloadCenterTypes';
 import { RekapSoalSharePoster } from './RekapSoalSharePoster';
 import { RekapSoalUjianMobileScreen } from './RekapSoalUjianMobileScreen';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 let mockApiUrl = 'https://sekolah.test';
 let mockRead: { data?: RekapSoalUjianData; isLoading: boolean; isError: boolean; isRefetching: boolean; error: Error | null; refetch: jest.Mock };
@@ -92,6 +93,7 @@ describe('RekapSoalUjianMobileScreen', () => {
   it('shows the figures, teachers and labels of the reply', () => {
     render(<RekapSoalUjianMobileScreen />);
     expect(screen.getByText('2025/2026 (Genap) ★')).toBeTruthy();
+    expect(inPoliteRegion(screen.getByText(/^Menampilkan/))).toBe(true);
     expect(screen.getByText('2025/2026 (Ganjil)')).toBeTruthy();
     expect(screen.getByText('1/2 Siap')).toBeTruthy();
     expect(screen.getByText('0/1 Siap')).toBeTruthy();

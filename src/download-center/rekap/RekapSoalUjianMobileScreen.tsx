@@ -54,9 +54,11 @@ export function RekapSoalUjianMobileScreen() {
   } else {
     content = (
       <>
-        <Text style={styles.count}>
-          Menampilkan <Text style={styles.countStrong}>{groups.length}</Text> guru
-        </Text>
+        <View aria-live="polite">
+          <Text style={styles.count}>
+            Menampilkan <Text style={styles.countStrong}>{groups.length}</Text> guru
+          </Text>
+        </View>
         {groups.map((group) => (
           <GuruSoalCard key={group.guruId} group={group} printing={actions.printing} onPrint={actions.openPrint} />
         ))}

@@ -31,25 +31,28 @@ export function RingChart({ size, radius, strokeWidth, trackColor, segments, tot
   );
   return (
     <View style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <G rotation={-90} origin={`${centre}, ${centre}`}>
-          <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
-          {arcs.map((arc) => (
-            <Circle
-              key={arc.index}
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={segments[arc.index].color}
-              strokeWidth={strokeWidth}
-              strokeDasharray={arc.dashArray}
-              strokeDashoffset={arc.dashOffset}
-              strokeLinecap={lineCap}
-              fill="none"
-            />
-          ))}
-        </G>
-      </Svg>
+      {/* The arcs tell nothing the figures in the middle and the legend do not say as text. */}
+      <View aria-hidden>
+        <Svg width={size} height={size}>
+          <G rotation={-90} origin={`${centre}, ${centre}`}>
+            <Circle cx={centre} cy={centre} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+            {arcs.map((arc) => (
+              <Circle
+                key={arc.index}
+                cx={centre}
+                cy={centre}
+                r={radius}
+                stroke={segments[arc.index].color}
+                strokeWidth={strokeWidth}
+                strokeDasharray={arc.dashArray}
+                strokeDashoffset={arc.dashOffset}
+                strokeLinecap={lineCap}
+                fill="none"
+              />
+            ))}
+          </G>
+        </Svg>
+      </View>
       <View style={styles.centre} pointerEvents="none">
         {children}
       </View>

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 import { KategoriDonutChart, kategoriSlices } from '../admin/KategoriDonutChart';
 import { AksesMateriDonut } from '../guru/AksesMateriDonut';
 import { ProgressDonut } from '../siswa/ProgressDonut';
@@ -21,6 +21,16 @@ describe('the three donuts share one ring', () => {
     expect(amber.strokeDashoffset).toBeCloseTo(-296.88, 2);
     expect(rest).toEqual([]);
     for (const text of ['(75%)', '(25%)', '(0%)', '40']) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['categories', () => <KategoriDonutChart slices={kategoriSlices(undefined)} total={12} />, '12'],
+    ['progress', () => <ProgressDonut selesai={2} belumSelesai={6} percent={40} />, '40%'],
+    ['opened material', () => <AksesMateriDonut dibuka={1} belumDibuka={1} persenDibuka={50} />, '50%'],
+  ])('the %s ring is hidden from screen readers, its figure in the middle is not', (_name, donut, figure) => {
+    render(donut());
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(Svg))).toBe(true);
+    expect(screen.getByText(figure, { includeHiddenElements: false })).toBeTruthy();
   });
 
   test('a record without categories counts 0 for each: the track alone', () => {

@@ -28,7 +28,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
   if (!guru) return null;
   const kehadiran = guru.kehadiran ?? [];
   return (
-    <AppModal visible animationType="slide" onRequestClose={onClose}>
+    <AppModal visible animationType="slide" onRequestClose={onClose} title={guru.nama}>
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
         <View style={styles.header}>
           <View style={styles.flex}>

@@ -10,7 +10,7 @@ import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
 import { useSubmitPresensiGuru } from '@/src/presensi/presensiGuruData';
 import type { JenisPresensiGuru, KategoriPresensiGuru } from '@/src/presensi/presensiTypes';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
@@ -45,6 +45,11 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   const [hari, setHari] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [jenis, setJenis] = useState<JenisPresensiGuru>('TATAPMUKA');
+  const jenisRadio = useRadioGroup(
+    JENIS.map((option) => option.value),
+    jenis,
+    setJenis,
+  );
   const [kegiatan, setKegiatan] = useState('');
   const [foto, setFoto] = useState<FotoTerpilih | null>(null);
   const submit = useSubmitPresensiGuru();
@@ -143,7 +148,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
                   key={option.value}
                   style={[styles.choice, chosen && styles.choiceChosen]}
                   onPress={() => setJenis(option.value)}
-                  {...choiceProps(chosen, () => setJenis(option.value))}
+                  {...jenisRadio(option.value)}
                 >
                   <Text style={[styles.choiceText, chosen && styles.choiceTextChosen]}>{option.label}</Text>
                 </Pressable>

@@ -26,7 +26,7 @@ export function FotoPreviewModal({ visible, onClose, title = 'Bukti Presensi', s
   if (!visible || photos.length === 0) return null;
   // Mounted anew at every opening: the first photo again, and the headers read afresh.
   return (
-    <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="fade" onRequestClose={onClose} title={title}>
       <View style={styles.backdrop}>
         <ViewerCard title={title} subtitle={subtitle} photos={photos} onClose={onClose} />
       </View>

@@ -74,8 +74,8 @@ function RombelCard({ card, isAdminView, onOpen, onRekap }: RombelCardProps) {
   const chipText = keadaan.kind === 'kosong' ? 'Kosong' : keadaan.kind === 'selesai' ? 'Selesai' : `${keadaan.belum} Belum`;
   return (
     // The whole card takes taps; for the keyboard and screen readers its title is the button,
-    // so that the eye button sits beside it rather than inside it.
-    <Pressable style={styles.card} onPress={onOpen} accessible={false} focusable={false}>
+    // so that the eye button sits beside it rather than inside it: the card is no Tab stop.
+    <Pressable style={styles.card} onPress={onOpen} accessible={false} focusable={false} tabIndex={-1}>
       <View style={styles.cardTop}>
         <Pressable style={styles.cardOpen} onPress={onOpen} accessibilityRole="button">
           <View style={styles.cardTitle}>

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { FailureView } from '@/src/ui/FailureView';
 import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
@@ -35,6 +35,11 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
   const router = useRouter();
   const [day, setDay] = useState(() => dayFromParam(initialTanggal));
   const [mataPelajaranId, setMataPelajaranId] = useState(() => mapel[0]?.matapelajaran.id ?? '');
+  const mapelRadio = useRadioGroup(
+    mapel.map((row) => row.matapelajaran.id),
+    mataPelajaranId,
+    setMataPelajaranId,
+  );
   const [choices, setChoices] = useState<Pilihan>({});
   const [basis, setBasis] = useState<string | null>(null);
   const [sheet, setSheet] = useState<SiswaRombelItem | null>(null);
@@ -136,7 +141,7 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
                   key={row.id}
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setMataPelajaranId(row.matapelajaran.id)}
-                  {...choiceProps(chosen, () => setMataPelajaranId(row.matapelajaran.id))}
+                  {...mapelRadio(row.matapelajaran.id)}
                 >
                   <Text style={[styles.chipText, chosen && styles.chipTextChosen]}>{row.matapelajaran.nama}</Text>
                 </Pressable>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
 import type { SiswaId, SiswaRombelItem, StatusKehadiran } from '../presensiTypes';
 import { STATUS_KEHADIRAN, statusConfig, statusNeutral } from '../statusConfig';
@@ -21,6 +21,8 @@ function hasTkb(tkb: SiswaRombelItem['tkb']): boolean {
 
 /** One student with the four status buttons; redraws only when its own props change. */
 export const StudentRow = memo(function StudentRow({ siswa, index, status, disabled, onToggle, onOpen }: StudentRowProps) {
+  // One Tab stop per student; the arrows move through the four statuses (and only move while waiting).
+  const radio = useRadioGroup(STATUS_KEHADIRAN, status, disabled ? () => undefined : (option) => onToggle(siswa.id, option));
   return (
     <View style={styles.row}>
       <Text style={styles.index}>{index + 1}</Text>
@@ -43,7 +45,7 @@ export const StudentRow = memo(function StudentRow({ siswa, index, status, disab
               style={[styles.button, { backgroundColor: look.fill, borderColor: look.border }, disabled && styles.waiting]}
               onPress={() => onToggle(siswa.id, option)}
               disabled={disabled}
-              {...choiceProps(chosen, disabled ? () => undefined : () => onToggle(siswa.id, option))}
+              {...radio(option)}
               accessibilityLabel={`${statusConfig[option].label} ${siswa.nama}`}
             >
               <Text style={[styles.buttonText, { color: look.text, fontWeight: look.weight }]}>

@@ -13,7 +13,7 @@ function kategoriLabel(kode: string | null | undefined): string {
 /** One student's details in a bottom sheet; a tap outside or the back button closes it. */
 export function StudentSheet({ siswa, onClose }: { siswa: SiswaRombelItem | null; onClose: () => void }) {
   return (
-    <AppModal visible={siswa !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={siswa !== null} transparent animationType="slide" onRequestClose={onClose} title={siswa?.nama ?? ''}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" />
       {siswa ? (
         <View style={styles.sheet}>

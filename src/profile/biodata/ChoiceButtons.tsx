@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { choiceProps } from '@/src/ui/choice';
+import { useRadioGroup } from '@/src/ui/choice';
 import type { Choice } from './biodataForm';
 
 interface ChoiceButtonsProps {
@@ -13,6 +13,11 @@ interface ChoiceButtonsProps {
 }
 
 export function ChoiceButtons({ label, choices, value, onChange, wrap = false }: ChoiceButtonsProps) {
+  const radio = useRadioGroup(
+    choices.map((choice) => choice.code),
+    value ?? undefined,
+    onChange,
+  );
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>
@@ -24,7 +29,7 @@ export function ChoiceButtons({ label, choices, value, onChange, wrap = false }:
               key={choice.code}
               style={[styles.button, !wrap && styles.equal, chosen && styles.chosen]}
               onPress={() => onChange(choice.code)}
-              {...choiceProps(chosen, () => onChange(choice.code))}
+              {...radio(choice.code)}
             >
               <Text style={[styles.text, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>

@@ -82,7 +82,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
   }
 
   return (
-    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose} title="Edit Biodata Siswa">
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.topBar}>

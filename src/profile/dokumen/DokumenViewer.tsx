@@ -12,7 +12,7 @@ export interface Preview {
 /** A stored image shown whole on black; the close button and the back button close it. */
 export function DokumenViewer({ preview, onClose }: { preview: Preview | null; onClose: () => void }) {
   return (
-    <AppModal visible={preview !== null} animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={preview !== null} animationType="fade" onRequestClose={onClose} title={preview?.title ?? ''}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
           <View style={styles.bar}>

@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
-import { choiceProps } from '../choice';
+import { TapInside, TapOutside } from '@/src/ui/TapOutside';
+import { useRadioGroup } from '../choice';
 import { MONTHS, namaBulan } from './tanggal';
 
 export type KategoriPresensi = 'ALL' | 'KBM' | 'KUNJUNGAN';
@@ -55,6 +56,19 @@ export function MonthYearKategoriFilter({
 }: MonthYearKategoriFilterProps) {
   const [open, setOpen] = useState(false);
   const now = new Date();
+  const kategoriRadio = useRadioGroup(
+    KATEGORI_PILIHAN.map((choice) => choice.value),
+    kategori,
+    onKategoriChange,
+  );
+  const years = tahunPilihan(tahun, now.getFullYear());
+  const yearRadio = useRadioGroup(years, tahun, onTahunChange);
+  // The arrows move through the months without closing the dialog; a tap on one closes it.
+  const monthRadio = useRadioGroup(
+    MONTHS.map((month) => month.value),
+    bulan,
+    onBulanChange,
+  );
 
   function step(arah: -1 | 1) {
     const next = geserBulan(bulan, tahun, arah);
@@ -106,7 +120,7 @@ export function MonthYearKategoriFilter({
           <Icon name="chevron-forward" size={18} color="#374151" />
         </Pressable>
       </View>
-      <View style={styles.segments} accessibilityRole="radiogroup">
+      <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel="Kategori">
         {KATEGORI_PILIHAN.map((choice) => {
           const chosen = choice.value === kategori;
           return (
@@ -114,7 +128,7 @@ export function MonthYearKategoriFilter({
               key={choice.value}
               style={[styles.segment, chosen && styles.chosen]}
               onPress={() => onKategoriChange(choice.value)}
-              {...choiceProps(chosen, () => onKategoriChange(choice.value))}
+              {...kategoriRadio(choice.value)}
             >
               <Text style={[styles.segmentText, chosen && styles.chosenText]}>{choice.label}</Text>
             </Pressable>
@@ -122,10 +136,9 @@ export function MonthYearKategoriFilter({
         })}
       </View>
       {open ? (
-        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Tutup">
-            {/* A tap on the card that hits no control must not reach the backdrop. */}
-            <Pressable style={styles.card} onPress={() => undefined} accessible={false}>
+        <AppModal transparent animationType="fade" onRequestClose={() => setOpen(false)} title="Pilih Periode">
+          <TapOutside style={styles.backdrop} onDismiss={() => setOpen(false)}>
+            <TapInside style={styles.card}>
               <View style={styles.cardHeader}>
                 <Text style={styles.cardTitle}>Pilih Periode</Text>
                 <Pressable
@@ -139,12 +152,12 @@ export function MonthYearKategoriFilter({
               </View>
               <Text style={styles.section}>Tahun</Text>
               <View style={styles.yearRow} accessibilityRole="radiogroup" accessibilityLabel="Tahun">
-                {tahunPilihan(tahun, now.getFullYear()).map((year) => (
+                {years.map((year) => (
                   <Pressable
                     key={year}
                     style={[styles.option, styles.year, year === tahun && styles.chosen]}
                     onPress={() => onTahunChange(year)}
-                    {...choiceProps(year === tahun, () => onTahunChange(year))}
+                    {...yearRadio(year)}
                   >
                     <Text style={[styles.optionText, year === tahun && styles.chosenText]}>{year}</Text>
                   </Pressable>
@@ -157,7 +170,7 @@ export function MonthYearKategoriFilter({
                     key={month.value}
                     style={[styles.option, styles.month, month.value === bulan && styles.chosen]}
                     onPress={() => chooseMonth(month.value)}
-                    {...choiceProps(month.value === bulan, () => chooseMonth(month.value))}
+                    {...monthRadio(month.value)}
                   >
                     <Text style={[styles.optionText, month.value === bulan && styles.chosenText]}>{month.label}</Text>
                   </Pressable>
@@ -175,8 +188,8 @@ export function MonthYearKategoriFilter({
                   <Text style={styles.doneText}>Selesai</Text>
                 </Pressable>
               </View>
-            </Pressable>
-          </Pressable>
+            </TapInside>
+          </TapOutside>
         </AppModal>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Badge, badgeLook } from './Badge';
 import { geserBulan, MonthYearKategoriFilter, tahunPilihan } from './MonthYearKategoriFilter';
@@ -91,7 +91,7 @@ describe('the period filter', () => {
 
   it('reports a category tap, also of the chosen one', () => {
     const handlers = setup();
-    fireEvent.press(screen.getByText('KBM'));
+    fireEvent.press(within(screen.getByLabelText('Kategori')).getByRole('radio', { name: 'KBM' }));
     fireEvent.press(screen.getByText('Kunjungan'));
     expect(handlers.onKategoriChange.mock.calls).toEqual([['KBM'], ['KUNJUNGAN']]);
   });
