@@ -25,11 +25,15 @@ function focused(page) {
       href: element.getAttribute('href'),
       shown: element.checkVisibility() && element.closest('[inert], [aria-hidden="true"]') === null,
       toast: element.closest('[data-sonner-toast]') !== null,
+      checked: element.getAttribute('aria-checked') === 'true',
     };
   });
 }
 
-const matches = (focus, name) => (name instanceof RegExp ? name.test(focus.name) : focus.name.startsWith(name));
+const matches = (focus, name) => {
+  if (typeof name === 'function') return name(focus);
+  return name instanceof RegExp ? name.test(focus.name) : focus.name.startsWith(name);
+};
 
 /** Fails unless the focus is on a shown control; returns it. */
 async function focusShown(page, step) {
@@ -42,6 +46,8 @@ async function focusShown(page, step) {
 
 /** After a step that moves or removes the focused control: waits until the focus is on a shown one. */
 async function focusLands(page, step) {
+  // What the step set off has run its course (a screen may show a waiting view first).
+  await settled(page);
   await page
     .waitForFunction(() => {
       const element = document.activeElement;
@@ -87,6 +93,24 @@ async function tabTo(page, name, { back = false, most = 120 } = {}) {
   assert.fail(`"${name}" is not reached by Tab: ${[...new Set(passed)].join(' | ')}`);
 }
 
+/**
+ * Chooses `name` in the next radio group that `inGroup` (a test of a radio's name) accepts: a group
+ * is one Tab stop, and the arrows move through it and choose; Space chooses the stop itself.
+ */
+async function choose(page, name, inGroup = () => true) {
+  await tabTo(page, (focus) => focus.role === 'radio' && inGroup(focus.name));
+  for (let i = 0; i < 8; i += 1) {
+    const focus = await focusShown(page, `choosing "${name}"`);
+    if (focus.name === name) {
+      if (!focus.checked) await page.keyboard.press(' ');
+      await page.waitForFunction(() => document.activeElement?.getAttribute('aria-checked') === 'true');
+      return;
+    }
+    await page.keyboard.press('ArrowRight');
+  }
+  assert.fail(`"${name}" is not reached by the arrows`);
+}
+
 /** Tabs to `name` and presses `key` on it. */
 async function activate(page, name, key = 'Enter', options) {
   await tabTo(page, name, options);
@@ -120,6 +144,15 @@ async function signInByKeyboard(page, username) {
   await activate(page, 'Masuk');
   await page.waitForURL(`${ORIGIN}/`);
   await page.getByRole('tab', { name: /Home/ }).waitFor();
+}
+
+/**
+ * Answers each file dialog of the page with the next of `names` (PNG files). Listening from the
+ * start keeps the dialogs caught: one that opens before a late listener would go unseen.
+ */
+function answerFileDialogs(page, names) {
+  const queue = [...names];
+  page.on('filechooser', (chooser) => void chooser.setFiles({ name: queue.shift(), mimeType: 'image/png', buffer: PNG }));
 }
 
 const title = (page) => page.evaluate(() => document.title);
@@ -235,12 +268,11 @@ describe('every daily task by keyboard alone', () => {
     await visible(page, 'Soal 1 dari 3').waitFor();
     await focusLands(page, 'after "OK, Mulai Evaluasi"');
 
-    // Radio groups are answered with Tab and Space here.
-    await activate(page, '4', ' ');
+    await choose(page, '4');
     await activate(page, 'Soal Berikutnya');
     await visible(page, 'Soal 2 dari 3').waitFor();
     await focusLands(page, 'on the second question');
-    await activate(page, '0', ' ');
+    await choose(page, '0');
     await activate(page, 'Soal Berikutnya');
     await visible(page, 'Soal 3 dari 3').waitFor();
     // The last question's "Kirim Jawaban" took the place of "Soal Berikutnya".
@@ -263,6 +295,7 @@ describe('every daily task by keyboard alone', () => {
 
   test('a student: the biodata form saved by keyboard, and a document photo chosen from the gallery', async () => {
     const page = await suite.newPage();
+    answerFileDialogs(page, ['ijazah.png']);
     await signInByKeyboard(page, 'siswa');
     await activate(page, 'Profil & Dokumen');
     await page.waitForURL(`${ORIGIN}/profile`);
@@ -282,10 +315,9 @@ describe('every daily task by keyboard alone', () => {
 
     await activate(page, /^Dokumen \(1\/3 Wajib\)/);
     await visible(page, 'Ijazah SMP / SKL').waitFor();
+    await focusLands(page, 'on the documents');
     await tabTo(page, /^Pilih Galeri/);
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
-    await (await chooser).setFiles({ name: 'ijazah.png', mimeType: 'image/png', buffer: PNG });
     await visible(page, 'Dokumen (2/3 Wajib)').waitFor();
     await focusLands(page, 'after a photo is chosen');
     const post = (await server.requests()).find((r) => r.method === 'POST');
@@ -297,6 +329,7 @@ describe('every daily task by keyboard alone', () => {
     const page = await suite.newPage();
     const today = await onSchoolDay(page);
     await server.set('presensiGuru.hariIni', today);
+    answerFileDialogs(page, ['kelas.png']);
     await signInByKeyboard(page, 'guru');
     await activate(page, 'Presensi');
     await page.waitForURL(`${ORIGIN}/presensi`);
@@ -310,8 +343,9 @@ describe('every daily task by keyboard alone', () => {
     await focusLands(page, 'on the attendance form');
     await titled(page, 'Presensi Siswa');
 
-    // Radio groups are answered with Tab and Space here.
-    for (const choice of ['Hadir Siti Aminah', 'Sakit Ahmad Fauzi', 'Izin Bayu Saputra', 'Alfa Citra Dewi']) await activate(page, choice, ' ');
+    for (const [status, student] of [['Hadir', 'Siti Aminah'], ['Sakit', 'Ahmad Fauzi'], ['Izin', 'Bayu Saputra'], ['Alfa', 'Citra Dewi']]) {
+      await choose(page, `${status} ${student}`, (name) => name.endsWith(student));
+    }
     await visible(page, 'Belum: 0').waitFor();
     await activate(page, 'Simpan Presensi');
     await visible(page, 'Presensi berhasil disimpan').waitFor();
@@ -343,13 +377,12 @@ describe('every daily task by keyboard alone', () => {
     await page.waitForURL(/\/presensi\/guru\/kbm\/r-x1/);
     await visible(page, 'Kelas X-1').waitFor();
     await focusLands(page, 'on the lesson form');
-    await activate(page, 'Online', ' ');
+    await choose(page, 'Online');
     await tabTo(page, 'Kegiatan');
     await page.keyboard.type('Persamaan kuadrat');
+    await settled(page);
     await tabTo(page, /^Pilih Galeri/);
-    const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Enter');
-    await (await chooser).setFiles({ name: 'kelas.png', mimeType: 'image/png', buffer: PNG });
     await visible(page, 'kelas.png').waitFor();
     await focusLands(page, 'after a photo is chosen');
     await activate(page, 'Simpan Presensi');
@@ -451,7 +484,7 @@ describe('every daily task by keyboard alone', () => {
     await activate(page, /^Presensi/);
     await page.waitForURL(`${ORIGIN}/presensi`);
     await focusLands(page, 'on the attendance tab');
-    await activate(page, /^Presensi Guru/, ' ');
+    await choose(page, 'Presensi Guru');
     await visible(page, 'Rekap Presensi Guru').waitFor();
     await focusLands(page, 'on the teachers\' recap');
     await activate(page, /^B Budi Santoso/);
