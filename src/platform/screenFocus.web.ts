@@ -38,7 +38,8 @@ function screenStart(waited: number): HTMLElement | null {
 
 /**
  * The control drawn now where the lost one was (a button that became another, a chosen photo).
- * One that is disabled there still takes the focus, out of the Tab order, so the reader hears it.
+ * One that is no Tab stop there still takes the focus, out of the Tab order, so the reader hears it;
+ * a disabled button cannot, and is waited for.
  */
 function controlAt(rect: DOMRect): HTMLElement | null {
   if (rect.width === 0 && rect.height === 0) return null;
