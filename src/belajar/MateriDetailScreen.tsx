@@ -1,5 +1,5 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
@@ -8,7 +8,7 @@ import { useModulBelajar, useTandaiMateriPaham } from './belajarData';
 import { findMateri, hasEvaluasi, materiAction, materiScore } from './belajarRules';
 import { belajarColors } from './belajarTheme';
 import { MateriAksiBar } from './MateriAksiBar';
-import { openExternalLink } from '@/src/ui/openExternalLink';
+import { ExternalLink } from '@/src/ui/links';
 import { routeParam } from '@/src/ui/routeParam';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { useIsSiswa } from './useBelajarRole';
@@ -107,16 +107,16 @@ export function MateriDetailScreen() {
           {materi.linkMateri || materi.linkTambahan ? (
             <View style={styles.links}>
               {materi.linkMateri ? (
-                <Pressable style={[styles.linkButton, styles.linkPrimary]} onPress={() => void openExternalLink(materi.linkMateri)} accessibilityRole="link">
+                <ExternalLink style={[styles.linkButton, styles.linkPrimary]} url={materi.linkMateri}>
                   <Icon name="document-text-outline" size={18} color={colors.white} />
                   <Text style={styles.linkPrimaryText}>Buka Bahan Ajar (PDF / Dokumen)</Text>
-                </Pressable>
+                </ExternalLink>
               ) : null}
               {materi.linkTambahan ? (
-                <Pressable style={[styles.linkButton, styles.linkSecondary]} onPress={() => void openExternalLink(materi.linkTambahan)} accessibilityRole="link">
+                <ExternalLink style={[styles.linkButton, styles.linkSecondary]} url={materi.linkTambahan}>
                   <Icon name="link-outline" size={18} color={colors.text} />
                   <Text style={styles.linkSecondaryText}>Buka Referensi / Link Tambahan</Text>
-                </Pressable>
+                </ExternalLink>
               ) : null}
             </View>
           ) : null}

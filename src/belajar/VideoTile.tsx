@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from './belajarTheme';
-import { openExternalLink } from '@/src/ui/openExternalLink';
+import { ExternalLink } from '@/src/ui/links';
 import { extractVideoId, videoThumbnailUrl } from './videoLink';
 
 /** The lesson video: the platform's preview image (no app headers) over a tile that opens the link. */
@@ -18,7 +18,7 @@ export function VideoTile({ linkVideo }: { linkVideo: string | null | undefined 
   }
   const videoId = extractVideoId(linkVideo);
   return (
-    <Pressable style={styles.tile} onPress={() => void openExternalLink(linkVideo)} accessibilityRole="link" accessibilityLabel="Tap untuk menonton video, Video Pembelajaran">
+    <ExternalLink style={styles.tile} url={linkVideo} accessibilityLabel="Tap untuk menonton video, Video Pembelajaran">
       {videoId ? (
         <Image source={{ uri: videoThumbnailUrl(videoId) }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Pratinjau video" />
       ) : null}
@@ -29,7 +29,7 @@ export function VideoTile({ linkVideo }: { linkVideo: string | null | undefined 
         <Text style={styles.barText}>Tap untuk menonton video</Text>
         <Icon name="open-outline" size={14} color={colors.white} />
       </View>
-    </Pressable>
+    </ExternalLink>
   );
 }
 

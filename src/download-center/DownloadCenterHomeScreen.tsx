@@ -1,6 +1,6 @@
-import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { AppLink } from '@/src/ui/links';
 import { authClient } from '@/src/auth/authClient';
 import { dc } from './downloadCenterTheme';
 
@@ -40,7 +40,6 @@ function AdminOnlyNotice() {
 }
 
 export function DownloadCenterHomeScreen() {
-  const router = useRouter();
   const { data } = authClient.useSession();
   if (data?.user?.role !== 'admin') return <AdminOnlyNotice />;
 
@@ -54,12 +53,7 @@ export function DownloadCenterHomeScreen() {
         </Text>
       </View>
       {MENU.map((item) => (
-        <Pressable
-          key={item.id}
-          style={[styles.card, { borderColor: item.border }]}
-          onPress={() => router.push(item.route)}
-          accessibilityRole="link"
-        >
+        <AppLink key={item.id} style={[styles.card, { borderColor: item.border }]} href={item.route}>
           <View style={[styles.cardIcon, { backgroundColor: item.color }]}>
             <Icon name={item.icon} size={24} color={dc.white} mark={{ name: item.mark, backdrop: item.color }} />
           </View>
@@ -68,7 +62,7 @@ export function DownloadCenterHomeScreen() {
             <Text style={styles.cardDescription}>{item.description}</Text>
           </View>
           <Icon name="chevron-forward" size={20} color={item.color} />
-        </Pressable>
+        </AppLink>
       ))}
     </ScrollView>
   );

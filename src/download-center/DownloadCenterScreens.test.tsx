@@ -10,7 +10,10 @@ let mockRole: string | undefined = 'admin';
 let mockApiUrl = 'https://sekolah.test';
 let mockFilesRead: { data?: { files: FileUnduhan[] }; isLoading: boolean; isError: boolean; isRefetching: boolean; error: Error | null; refetch: jest.Mock };
 
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => mockRouter.push(href)),
+}));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: mockRole === undefined ? undefined : { role: mockRole } }, isPending: false }) },
 }));

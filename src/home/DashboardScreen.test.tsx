@@ -5,7 +5,10 @@ import { handleLogout } from '@/src/auth/handleLogout';
 import { DashboardScreen } from './DashboardScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+  return { router, Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => router.push(href)) };
+});
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
 jest.mock('@/src/auth/handleLogout', () => ({ handleLogout: jest.fn() }));
 

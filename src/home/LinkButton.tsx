@@ -1,25 +1,27 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { AppLink } from '@/src/ui/links';
 import { palette } from './palette';
 
 interface LinkButtonProps {
   label: string;
   icon: ReactNode;
   color: string;
-  onPress: () => void;
+  href: Href;
 }
 
 /** A solid coloured link with its icon, label and a chevron; it takes the width its row gives it. */
-export function LinkButton({ label, icon, color, onPress }: LinkButtonProps) {
+export function LinkButton({ label, icon, color, href }: LinkButtonProps) {
   return (
-    <Pressable style={[styles.button, { backgroundColor: color }]} onPress={onPress} accessibilityRole="link">
+    <AppLink style={[styles.button, { backgroundColor: color }]} href={href}>
       {icon}
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
       <Icon name="chevron-forward" size={18} color={palette.white} />
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,5 +1,18 @@
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { Toaster } from 'sonner';
+
+const TOAST = 'li[data-sonner-toast]';
+
+// sonner makes every toast a Tab stop, so Tab wanders into a passing toast and back out when it
+// goes. A toast has nothing to act on; its region announces it, so it leaves the Tab order.
+function outOfTabOrder(root: HTMLElement): () => void {
+  const mark = () => root.querySelectorAll<HTMLElement>(TOAST).forEach((toast) => (toast.tabIndex = -1));
+  const observer = new MutationObserver(mark);
+  observer.observe(root, { subtree: true, childList: true });
+  mark();
+  return () => observer.disconnect();
+}
 
 /**
  * The phone's toast settings on the browser's toast library. `expand` lists the visible
@@ -11,8 +24,11 @@ import { Toaster } from 'sonner';
  * drawn at the page's top level, the toasts' own z-index puts them above any modal.
  */
 export function ToastHost() {
+  const region = useRef<HTMLElement>(null);
+  useEffect(() => (region.current ? outOfTabOrder(region.current) : undefined), []);
   return createPortal(
     <Toaster
+      ref={region}
       position="top-center"
       duration={4000}
       visibleToasts={3}

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 export function AuthLayout() {
   return (
     <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="login" />
+      <Stack.Screen name="login" options={{ title: 'Masuk' }} />
     </Stack>
   );
 }

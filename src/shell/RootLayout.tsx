@@ -7,6 +7,7 @@ import { appQueryCache } from '@/src/api/queryCache';
 import { AppFrame } from '@/src/platform/AppFrame';
 import { watchSessionUser } from '@/src/auth/sessionWatch';
 import { GestureRoot } from '@/src/platform/GestureRoot';
+import { useScreenFocus } from '@/src/platform/screenFocus';
 import { ToastHost } from '@/src/platform/ToastHost';
 import { ForceApkUpdateModal } from '@/src/updates/ForceApkUpdateModal';
 import { OtaUpdateModal } from '@/src/updates/OtaUpdateModal';
@@ -19,6 +20,7 @@ export function RootLayout() {
   const [splashVisible, setSplashVisible] = useState(true);
   const handleSplashFinish = useCallback(() => setSplashVisible(false), []);
   useEffect(() => watchSessionUser(), []);
+  useScreenFocus();
 
   return (
     <SafeAreaProvider>

@@ -227,10 +227,10 @@ export function LembarJawaban(props: LembarJawabanProps) {
         ) : (
           <Pressable
             accessibilityRole="button"
+            // Unavailable but still focusable: it takes the focus of "Soal Berikutnya", whose place it takes.
             aria-disabled={!sendEnabled}
             aria-busy={sending}
-            disabled={!sendEnabled}
-            onPress={handleConfirmSubmit}
+            onPress={sendEnabled ? handleConfirmSubmit : undefined}
             style={[styles.navButton, sendEnabled ? styles.send : styles.sendDisabled]}
           >
             {sending ? (

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconMarkName, type IconName } from '@/src/ui/Icon';
 import { Card } from '../Card';
@@ -168,7 +167,7 @@ export function AdminDashboardMobile({ userName }: { userName?: string | null })
           description={link.description}
           color={link.color}
           icon={link.icon}
-          onPress={() => router.push(link.route)}
+          href={link.route}
         />
       ))}
 

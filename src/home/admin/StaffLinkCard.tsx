@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { AppLink } from '@/src/ui/links';
 import { palette } from '../palette';
 
 interface StaffLinkCardProps {
@@ -8,12 +10,12 @@ interface StaffLinkCardProps {
   description: string;
   color: string;
   icon: ReactNode;
-  onPress: () => void;
+  href: Href;
 }
 
-export function StaffLinkCard({ title, description, color, icon, onPress }: StaffLinkCardProps) {
+export function StaffLinkCard({ title, description, color, icon, href }: StaffLinkCardProps) {
   return (
-    <Pressable style={[styles.card, { borderColor: color }]} onPress={onPress} accessibilityRole="link">
+    <AppLink style={[styles.card, { borderColor: color }]} href={href}>
       <View style={[styles.icon, { backgroundColor: color }]}>{icon}</View>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
@@ -22,7 +24,7 @@ export function StaffLinkCard({ title, description, color, icon, onPress }: Staf
         </Text>
       </View>
       <Icon name="chevron-forward" size={18} color={color} />
-    </Pressable>
+    </AppLink>
   );
 }
 

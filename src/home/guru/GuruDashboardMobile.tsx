@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
@@ -86,13 +85,13 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           label="Presensi"
           color={palette.blue}
           icon={<Icon name="calendar" size={20} color={palette.white} mark={{ name: 'checkmark', backdrop: palette.blue }} />}
-          onPress={() => router.push('/presensi')}
+          href="/presensi"
         />
         <LinkButton
           label="Belajar"
           color={palette.greenText}
           icon={<Icon name="book" size={20} color={palette.white} />}
-          onPress={() => router.push('/belajar')}
+          href="/belajar"
         />
       </LinkRow>
       <LinkRow>
@@ -100,7 +99,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
           label={`Rekap Nilai${canAccessSiswa ? ' (Mapel & Perwalian)' : ' Mapel Diampu'}`}
           color={palette.amberText}
           icon={<Icon name="ribbon" size={20} color={palette.white} />}
-          onPress={() => router.push('/nilai')}
+          href="/nilai"
         />
       </LinkRow>
       {canAccessSiswa ? (
@@ -109,7 +108,7 @@ function GuruDashboard({ record, canAccessSiswa, rombelWalasLabel }: GuruDashboa
             label={rombelWalasLabel ? `Siswa Perwalian (${rombelWalasLabel})` : 'Siswa Perwalian'}
             color={palette.indigo}
             icon={<Icon name="people" size={20} color={palette.white} />}
-            onPress={() => router.push('/siswa')}
+            href="/siswa"
           />
         </LinkRow>
       ) : null}

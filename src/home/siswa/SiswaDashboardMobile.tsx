@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
@@ -67,13 +66,13 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
           label="Mulai Belajar"
           color={palette.greenText}
           icon={<Icon name="book" size={20} color={palette.white} />}
-          onPress={() => router.push('/belajar')}
+          href="/belajar"
         />
         <LinkButton
           label="Profil & Dokumen"
           color={palette.indigo}
           icon={<Icon name="id-card" size={20} color={palette.white} />}
-          onPress={() => router.push('/profile')}
+          href="/profile"
         />
       </LinkRow>
       <LinkRow>
@@ -81,7 +80,7 @@ function SiswaDashboard({ record }: { record: DashboardSiswaData }) {
           label="Lihat Rekap Nilai Saya"
           color={palette.amberText}
           icon={<Icon name="ribbon" size={20} color={palette.white} />}
-          onPress={() => router.push('/nilai')}
+          href="/nilai"
         />
       </LinkRow>
 
