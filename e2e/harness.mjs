@@ -123,7 +123,7 @@ export async function atRest(page) {
  * Holds the timers of the toasts on screen, so that none of them starts to leave, until the
  * returned function lets them run on with the time they had left. The toast library stops its
  * timers while the pointer is over its list; the events tell it so wherever the test's pointer is.
- * A toast raised after this call is not held.
+ * A toast raised later is held too, unless it is then the only one on screen.
  */
 export async function holdToasts(page) {
   await page.evaluate(() => {
