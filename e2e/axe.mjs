@@ -4,20 +4,36 @@
 // splash clip, which holds no text and leaves before the first screen.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
-import { atRest } from './harness.mjs';
+import { atRest, holdToasts } from './harness.mjs';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** A page whose toasts change during each of this many reads fails. */
+const MOST_READS = 3;
 
 /**
  * Runs axe-core with the WCAG 2.0 and 2.1 A and AA rules on what the page shows now and fails
  * with one line per failing element: `state` names the screen and role in the message.
  */
 export async function expectAccessible(page, state) {
-  // Colours are read at rest.
-  await atRest(page);
-  // In one page: the default run opens a blank page of its own in the test's browser context,
-  // which the tests that wait for new pages or stub the page's window would see.
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true).analyze();
+  let violations;
+  for (let read = 1; ; read++) {
+    // Colours are read at rest, and axe takes a second or more to read them: a toast whose time ran
+    // out meanwhile would be read half faded. So the toasts on screen are held, and a read during
+    // which a toast came or went is made again, at rest.
+    const release = await holdToasts(page);
+    await atRest(page);
+    const before = await toastsNow(page);
+    // In one page: the default run opens a blank page of its own in the test's browser context,
+    // which the tests that wait for new pages or stub the page's window would see.
+    const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).setLegacyMode(true).analyze();
+    const changed = (await toastsNow(page)) !== before;
+    await release();
+    if (!changed) {
+      ({ violations } = results);
+      break;
+    }
+    assert.ok(read < MOST_READS, `${state}: the toasts changed during each of ${MOST_READS} reads`);
+  }
   const lines = violations.flatMap((violation) =>
     violation.nodes.map(
       (node) => `- ${violation.id} at ${node.target.join(' ')}: ${node.failureSummary.replace(/\s*\n\s*/g, ' ')}`,
@@ -25,3 +41,7 @@ export async function expectAccessible(page, state) {
   );
   assert.equal(lines.length, 0, `${state}: ${lines.length} accessibility violation(s)\n${lines.join('\n')}`);
 }
+
+/** The toasts on screen as they are drawn now. */
+const toastsNow = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-sonner-toast]')].map((toast) => toast.outerHTML).join('\n'));

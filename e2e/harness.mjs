@@ -120,6 +120,27 @@ export async function atRest(page) {
 }
 
 /**
+ * Holds the timers of the toasts on screen, so that none of them starts to leave, until the
+ * returned function lets them run on with the time they had left. The toast library stops its
+ * timers while the pointer is over its list; the events tell it so wherever the test's pointer is.
+ * A toast raised later is held too, unless it is then the only one on screen.
+ */
+export async function holdToasts(page) {
+  await page.evaluate(() => {
+    for (const list of document.querySelectorAll('[data-sonner-toaster]')) {
+      list.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    }
+  });
+  return () =>
+    page.evaluate(() => {
+      for (const list of document.querySelectorAll('[data-sonner-toaster]')) {
+        // A list the test's own pointer is on stays held, as it was before.
+        if (!list.matches(':hover')) list.dispatchEvent(new MouseEvent('mouseout', { bubbles: true }));
+      }
+    });
+}
+
+/**
  * Waits until what the last step set off has run its course: the page has drawn, every request it
  * had started is answered (so the server has logged it) and the answers are drawn in turn. The
  * checks that something did not happen come after this, not after a fixed pause.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, ORIGIN, server } from './harness.mjs';
+import { browserSuite, holdToasts, ORIGIN, server } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 describe('sign-in and session gate', () => {
@@ -44,6 +44,8 @@ describe('sign-in and session gate', () => {
     await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Login berhasil!').waitFor();
+    // Still up when axe reads the tabs, on a slow machine too.
+    await holdToasts(page);
     for (const label of ['Home', 'Belajar', 'Presensi', 'Profil', 'About App']) {
       await page.getByText(label, { exact: true }).first().waitFor();
     }

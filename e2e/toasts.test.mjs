@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { expectAccessible } from './axe.mjs';
-import { browserSuite, ORIGIN, signIn, until } from './harness.mjs';
+import { atRest, browserSuite, holdToasts, ORIGIN, settled, signIn, until } from './harness.mjs';
 
 // The login screen's empty-field warning is a toast the browser can raise at will.
 const TITLE = 'Email dan password wajib diisi';
@@ -34,11 +34,13 @@ describe('toasts', () => {
     for (const title of titles) {
       await page.getByText('Masuk', { exact: true }).click();
       await page.getByText(title, { exact: true }).waitFor({ state: 'attached' });
+      // This is about how many show at once, not for how long: none leaves however slow the raising.
+      if (title === titles[0]) await holdToasts(page);
     }
     const shownOfFour = async () => (await Promise.all(titles.map((title) => shownToasts(page, title)))).reduce((a, b) => a + b);
     await until(async () => (await shownOfFour()) === 3, 3000);
-    // Held for a moment: the fourth stays back while the others are up.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // At rest: the fourth stays back while the others are up.
+    await atRest(page);
     assert.equal(await shownOfFour(), 3);
     await expectAccessible(page, 'login with three toasts');
     const attached = await Promise.all(titles.map((title) => page.getByText(title, { exact: true }).count()));
@@ -56,7 +58,7 @@ describe('toasts', () => {
     await page.goto(`${ORIGIN}/login`);
     await raise(page, 3);
     await page.getByText(TITLE, { exact: true }).waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await atRest(page);
     assert.equal(await page.getByText(TITLE, { exact: true }).count(), 1);
     assert.equal(await shownToasts(page), 1);
   });
@@ -81,8 +83,7 @@ describe('toasts', () => {
     await raise(page);
     const toast = page.getByText(TITLE, { exact: true });
     await toast.waitFor();
-    const shownAt = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 500)); // past its slide-in
+    await atRest(page); // past its slide-in
     const box = await toast.boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
@@ -90,8 +91,9 @@ describe('toasts', () => {
     await page.mouse.down();
     await page.mouse.move(x, y - 100, { steps: 10 });
     await page.mouse.up();
-    await toast.waitFor({ state: 'detached', timeout: 2000 });
-    assert.ok(Date.now() - shownAt < 2500, 'gone before its four seconds');
+    // The pointer on it held its timer until it left; held again, it can leave only by the swipe.
+    await holdToasts(page);
+    await toast.waitFor({ state: 'detached' });
   });
 
   test('a toast raised while a form is open is drawn above the form, once, and not again when it closes', async () => {
@@ -104,7 +106,7 @@ describe('toasts', () => {
     const title = 'Nama lengkap minimal 3 karakter';
     const toast = page.getByText(title, { exact: true });
     await toast.waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 500)); // past its slide-in
+    await atRest(page); // past its slide-in
     const topmost = await toast.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
@@ -117,8 +119,8 @@ describe('toasts', () => {
 
     await page.getByText('Batal', { exact: true }).click();
     await page.getByRole('button', { name: /Edit Biodata Siswa/ }).waitFor();
-    await toast.waitFor({ state: 'detached', timeout: 5000 });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await toast.waitFor({ state: 'detached' });
+    await settled(page);
     assert.equal(await page.getByText(title, { exact: true }).count(), 0, 'no stale toast once the form is closed');
   });
 });

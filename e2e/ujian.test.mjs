@@ -29,9 +29,12 @@ async function reads(prefix) {
   return (await server.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(prefix));
 }
 
+/** The rules' locked button, at whichever of its five seconds a slow machine first sees it. */
+const locked = (page) => page.getByText(/^Tunggu [1-5] detik\.\.\.$/);
+
 /** Waits out the five-second lock and accepts the rules. */
 async function acceptRules(page, kind) {
-  await page.getByText('Tunggu 5 detik...').waitFor();
+  await locked(page).waitFor();
   await page.getByText(`OK, Mulai ${kind}`).click({ timeout: 8000 });
 }
 
@@ -212,7 +215,7 @@ describe('evaluation quiz and timed exam', () => {
     const page = await suite.newPage();
     await signIn(page, 'siswa');
     await openExam(page, 'PTS Matematika');
-    await page.getByText('Tunggu 5 detik...').waitFor();
+    await locked(page).waitFor();
     assert.deepEqual(await reads('/api/mobile/belajar/ujian-soal/'), []);
     await acceptRules(page, 'Ujian');
 
