@@ -14,7 +14,7 @@ import { FotoPreviewModal } from './FotoPreviewModal';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
-import type { IsiViewer } from './viewer';
+import { judulViewer, type IsiViewer } from './viewer';
 import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
@@ -27,8 +27,8 @@ const TAMPILAN: { value: Tampilan; label: string; icon: 'grid-outline' | 'list-o
 /** The viewer of one entry's photos, titled with its teacher. */
 export function viewerEntri(nama: string, entry: PresensiGuru): IsiViewer {
   return {
-    title: `Bukti Presensi - ${nama}`,
-    subtitle: `${entry.kategori} - ${formatTanggalIndo(entry.tanggal)}`,
+    title: judulViewer(['Bukti Presensi', nama], ' - '),
+    subtitle: judulViewer([entry.kategori, formatTanggalIndo(entry.tanggal)], ' - '),
     gambar: entry.gambar,
   };
 }

@@ -77,4 +77,22 @@ describe('a teacher-attendance reply of the wrong shape', () => {
     expect(await screen.findByText('42')).toBeTruthy();
     expect(screen.getByText('Riwayat Pencatatan (2)')).toBeTruthy();
   });
+
+  test("a photo viewer over an entry without its category or teacher's name reads no 'undefined'", async () => {
+    const entry = { id: 'p-3', kategori: { x: 1 }, rombel: null, tanggal: '2025-01-07', kegiatan: 'Rapat', gambar: ['a.png'] };
+    fetchMock.mockResolvedValue(
+      jsonReply(200, { gurus: [], tableData: [{ ...entry, guru: { nama: { x: 1 } } }], items: [entry], stats: {} }),
+    );
+    const admin = renderRead(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(await screen.findByText('Riwayat'));
+    fireEvent.press(await screen.findByText('1 Foto'));
+    expect(screen.getByText('Bukti Presensi')).toBeTruthy();
+    expect(screen.getByText('Selasa, 07 Januari 2025')).toBeTruthy();
+    admin.unmount();
+
+    renderRead(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
+    fireEvent.press(await screen.findByText('1 Foto Bukti'));
+    expect(screen.getByText('Bukti Presensi')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
 });

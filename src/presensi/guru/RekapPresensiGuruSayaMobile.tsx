@@ -14,7 +14,7 @@ import { HeaderPresensiGuru } from './HeaderPresensiGuru';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
-import type { IsiViewer } from './viewer';
+import { judulViewer, type IsiViewer } from './viewer';
 
 /** The signed-in teacher's entries of one month, with the server's figures. */
 export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) {
@@ -32,7 +32,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
   function bukaFoto(entry: PresensiGuru) {
     const kelas = entry.rombel ? ` - Kelas ${entry.rombel.nama}` : '';
     setViewer({
-      title: `Bukti Presensi ${entry.kategori}`,
+      title: judulViewer(['Bukti Presensi', entry.kategori], ' '),
       subtitle: `${formatTanggalIndo(entry.tanggal)}${kelas}`,
       gambar: entry.gambar,
     });
