@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, holdToasts, ORIGIN, server } from './harness.mjs';
+import { browserSuite, DEMO_PASSWORD, holdToasts, ORIGIN, server } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 describe('sign-in and session gate', () => {
@@ -41,7 +41,7 @@ describe('sign-in and session gate', () => {
     const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);
     await page.getByLabel('Email / Username').fill('tamu');
-    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Login berhasil!').waitFor();
     // Still up when axe reads the tabs, on a slow machine too.
@@ -63,7 +63,7 @@ describe('sign-in and session gate', () => {
     const page = await suite.newPage();
     await page.goto(`${ORIGIN}/login`);
     await page.getByLabel('Email / Username').fill('tamu');
-    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByLabel('Password', { exact: true }).press('Enter');
     await page.getByRole('tab', { name: 'About App' }).waitFor();
     assert.doesNotMatch(page.url(), /\/login$/);
@@ -81,14 +81,14 @@ describe('sign-in and session gate', () => {
     await page.keyboard.type('guru');
     await page.keyboard.press('Enter');
     assert.equal(await focused(password), true, 'Enter in the username moves to the password');
-    await page.keyboard.type(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.keyboard.type(DEMO_PASSWORD);
     await page.keyboard.press('Enter');
     await page.getByText('Dashboard Guru', { exact: true }).waitFor();
     const signIns = (await server.authRequests()).filter((r) => r.path === '/api/auth/sign-in/username');
     assert.equal(signIns.length, 1);
     assert.deepEqual(JSON.parse(signIns[0].body), {
       username: 'guru',
-      password: process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123',
+      password: DEMO_PASSWORD,
     });
   });
 
@@ -103,7 +103,7 @@ describe('sign-in and session gate', () => {
       await route.continue();
     });
     await page.getByLabel('Email / Username').fill('tamu');
-    await page.getByLabel('Password', { exact: true }).fill(process.env.NIBORA_DEMO_PASSWORD ?? 'nibora123');
+    await page.getByLabel('Password', { exact: true }).fill(DEMO_PASSWORD);
     await page.getByText('Masuk', { exact: true }).click();
     await page.getByText('Mohon Tunggu').waitFor();
     await expectAccessible(page, 'waiting view');

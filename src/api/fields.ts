@@ -1,4 +1,4 @@
-import { listOf, recordsOf } from './lists';
+import { isRecord, listOf, recordsOf } from './lists';
 import type { ApiWriteResult } from './types';
 
 /** Turns one field of a reply into the kind its screen draws, or absent. */
@@ -6,10 +6,6 @@ export type FieldGuard<V> = (value: unknown) => V;
 
 /** Guards of a record's fields, by name; a field left out here passes as it came. */
 export type FieldGuards<T> = { [K in keyof T]?: FieldGuard<T[K]> };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A text to draw: a text as sent, a finite number as its digits. A record or a list cannot be
@@ -28,6 +24,11 @@ export function textOnlyOf(value: unknown): string | undefined {
 /** A number a screen draws or counts with: a finite number, anything else absent. */
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A count a screen adds or draws as a figure: a finite number, anything else 0. */
+export function countOf(value: unknown): number {
+  return numberOf(value) ?? 0;
 }
 
 /** A text or a number, kept as it came, for fields that a screen draws either way. */

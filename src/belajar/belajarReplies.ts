@@ -2,7 +2,6 @@ import {
   type FieldGuards,
   flagOf,
   guarded,
-  isRecord,
   numberOf,
   recordGuard,
   recordsGuard,
@@ -12,6 +11,7 @@ import {
   textOrNumberOf,
   writeReplyOf,
 } from '@/src/api/fields';
+import { isRecord } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import type {
   HasilEvaluasi,

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
 import type { JenisUjian } from '@/src/api/jenisUjian';
-import { type FieldGuard, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
+import { countOf, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import type {
   CetakSoalInput,
   DownloadFilesReply,
@@ -29,8 +29,6 @@ export const SHARE_FAILURE = 'Gagal menyiapkan gambar rekap';
 
 export const EMPTY_SUMMARY: RekapSummary = { total: 0, siap: 0, soalKosong: 0, belum: 0 };
 
-const count: FieldGuard<number> = (value) => numberOf(value) ?? 0;
-
 // Every field the centre's cards, chips, poster and share text draw as they came is a text, a number
 // or absent; a category, a level and a status are only compared or looked up, never drawn raw.
 
@@ -50,7 +48,7 @@ const rekapGuards: FieldGuards<RekapSoalUjianData> = {
     ujianNama: textOf,
     soalCount: numberOf,
   }),
-  summary: (value) => recordGuard<RekapSummary>({ total: count, siap: count, soalKosong: count, belum: count })(value) ?? EMPTY_SUMMARY,
+  summary: (value) => recordGuard<RekapSummary>({ total: countOf, siap: countOf, soalKosong: countOf, belum: countOf })(value) ?? EMPTY_SUMMARY,
   tahunPelajaranList: recordsGuard<TahunPelajaran>({ tahunPelajaran: textOf, semester: textOrNumberOf }),
   selectedTahunPelajaranId: textOf,
   selectedTahunPelajaranLabel: textOf,

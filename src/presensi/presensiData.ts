@@ -1,7 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, isRecord, recordGuard, recordsGuard, textOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
-import { listOf, recordsOf } from '@/src/api/lists';
+import { type FieldGuards, guarded, recordGuard, recordsGuard, textOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
+import { isRecord, listOf, recordsOf } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import { dayKeyText, formatDate, isoInstantText } from './dayText';
 import { readPresensi, refusalText } from './presensiApi';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
-import { type FieldGuard, type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, writeReplyOf } from '@/src/api/fields';
-import { textsOf } from '@/src/api/lists';
+import { countOf, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, writeReplyOf } from '@/src/api/fields';
+import { isRecord, textsOf } from '@/src/api/lists';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiWriteResult } from '@/src/api/types';
 import { readPresensi, refusalText } from './presensiApi';
@@ -33,14 +33,12 @@ export const ROMBEL_GURU_FAILURE = 'Gagal mengambil daftar rombel guru';
 export const FOTO_TERLALU_BESAR = 'Ukuran foto terlalu besar. Coba pilih foto dengan ukuran lebih kecil.';
 export const submitPresensiGuruFailure = (status: number) => `Gagal menyimpan presensi (HTTP ${status})`;
 
-const count: FieldGuard<number> = (value) => numberOf(value) ?? 0;
-
 const statsGuards: FieldGuards<StatsPresensiGuru> = {
-  total: count,
-  totalKbm: count,
-  totalKunjungan: count,
-  totalTatapMuka: count,
-  totalOnline: count,
+  total: countOf,
+  totalKbm: countOf,
+  totalKunjungan: countOf,
+  totalTatapMuka: countOf,
+  totalOnline: countOf,
 };
 
 // Every field the history, the log and the teacher's card draw is a text here, or absent.

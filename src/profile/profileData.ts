@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient, fetchJson } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, isRecord, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
+import { type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf, writeReplyOf } from '@/src/api/fields';
+import { isRecord } from '@/src/api/lists';
 import type { ApiWriteResult } from '@/src/api/types';
 import type { StoredFilePath } from '@/src/ui/serverImage';
 
