@@ -20,7 +20,7 @@ function readAsBase64(file: File): Promise<string | null> {
   });
 }
 
-/** Whether the browser can draw the file at this address: its type comes from its name, not from its content. */
+/** Whether the browser can draw the file at this address: a file's type comes from its name, so only this tells an image. */
 function decodesAsImage(address: string): Promise<boolean> {
   const image = document.createElement('img');
   image.src = address;
