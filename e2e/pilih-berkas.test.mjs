@@ -6,6 +6,8 @@ import { expectAccessible } from './axe.mjs';
 
 // What a new user may pick through the file dialog's "All files".
 const TEXT_FILE = { name: 'catatan.txt', mimeType: 'text/plain', buffer: Buffer.from('Kartu keluarga menyusul.\n') };
+// A text file renamed: the browser takes it for a PNG by its name.
+const RENAMED_TEXT_FILE = { name: 'akta.png', mimeType: 'image/png', buffer: Buffer.from('Akta kelahiran menyusul.\n') };
 const PNG = { name: 'kk.png', mimeType: 'image/png', buffer: Buffer.from(FOTO_PNG_BASE64, 'base64') };
 
 const suite = browserSuite();
@@ -48,33 +50,35 @@ const familyCardGallery = (page) => page.getByText('Pilih Galeri', { exact: true
 const uploads = async () => (await server.requests()).filter((r) => r.method === 'POST' && r.path === '/api/mobile/siswa/dokumen');
 
 describe('a file that is not an image', () => {
-  test('picked as a document, it is refused with the text for an image without data, and nothing is sent', async () => {
-    const page = await suite.newPage();
-    await openDocuments(page);
-    await pick(page, familyCardGallery(page), TEXT_FILE);
-    await visible(page, 'Gagal membaca data gambar').waitFor();
-    await settled(page);
-    assert.deepEqual(await uploads(), []);
-    await visible(page, 'Dokumen (1/3 Wajib)').waitFor();
-    assert.equal(await page.getByText('catatan.txt', { exact: true }).count(), 0);
-    await expectAccessible(page, 'documents after a refused file');
-    assert.deepEqual(page.errors, []);
-  });
+  for (const file of [TEXT_FILE, RENAMED_TEXT_FILE]) {
+    test(`${file.name} picked as a document: refused with the text for an image without data, and nothing is sent`, async () => {
+      const page = await suite.newPage();
+      await openDocuments(page);
+      await pick(page, familyCardGallery(page), file);
+      await visible(page, 'Gagal membaca data gambar').waitFor();
+      await settled(page);
+      assert.deepEqual(await uploads(), []);
+      await visible(page, 'Dokumen (1/3 Wajib)').waitFor();
+      assert.equal(await page.getByText(file.name, { exact: true }).count(), 0);
+      await expectAccessible(page, 'documents after a refused file');
+      assert.deepEqual(page.errors, []);
+    });
 
-  test("picked as the teacher's evidence photo, it is refused with the text for a photo without data, and the form keeps no photo", async () => {
-    const page = await suite.newPage();
-    await signIn(page, 'guru');
-    await page.goto(`${ORIGIN}/presensi/guru/kunjungan`);
-    await visible(page, 'Presensi kunjungan TKB').waitFor();
-    await pick(page, visible(page, 'Pilih Galeri'), TEXT_FILE);
-    await visible(page, 'Gagal membaca data foto').waitFor();
-    await page.getByPlaceholder('Kegiatan kunjungan TKB').fill('Pendampingan sentra TKB 3');
-    await visible(page, 'Simpan Presensi').click();
-    await visible(page, 'Foto kunjungan wajib dilampirkan (1 foto)').waitFor();
-    await settled(page);
-    assert.equal((await server.requests()).filter((r) => r.path === '/api/mobile/presensi/guru/submit').length, 0);
-    assert.deepEqual(page.errors, []);
-  });
+    test(`${file.name} picked as the teacher's evidence photo: refused with the text for a photo without data, and the form keeps no photo`, async () => {
+      const page = await suite.newPage();
+      await signIn(page, 'guru');
+      await page.goto(`${ORIGIN}/presensi/guru/kunjungan`);
+      await visible(page, 'Presensi kunjungan TKB').waitFor();
+      await pick(page, visible(page, 'Pilih Galeri'), file);
+      await visible(page, 'Gagal membaca data foto').waitFor();
+      await page.getByPlaceholder('Kegiatan kunjungan TKB').fill('Pendampingan sentra TKB 3');
+      await visible(page, 'Simpan Presensi').click();
+      await visible(page, 'Foto kunjungan wajib dilampirkan (1 foto)').waitFor();
+      await settled(page);
+      assert.equal((await server.requests()).filter((r) => r.path === '/api/mobile/presensi/guru/submit').length, 0);
+      assert.deepEqual(page.errors, []);
+    });
+  }
 });
 
 describe("a picked image's object address", () => {

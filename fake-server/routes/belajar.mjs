@@ -1,5 +1,6 @@
 // Learning routes: modules, evaluation questions, exam schedules and sheets, and the four writes.
-// Test controls (POST /__test/set): "belajar.modulReply" replaces the whole body of the module list.
+// Test controls (POST /__test/set): "belajar.modulReply" replaces the whole body of the module list;
+// "belajar.gambarSoal" ({ [soalId]: path }) gives questions other stored image paths.
 // Exam controls: "ujian.batasWaktu" gives a new attempt this deadline (an ISO instant, one of the
 // test's own clock);
 // "ujian.bukaUlangReset" makes every later opening of an unsent sheet count as a reset (justReset);
@@ -62,6 +63,7 @@ export default function register(app, ctx) {
   });
   const completedOf = (username) => (completed[username] ??= {});
   const attemptsOf = (username) => (attempts[username] ??= {});
+  const shownSoal = (soal) => ({ ...publicSoal(soal), gambar: ctx.value('belajar.gambarSoal', {})[soal.id] ?? soal.gambar });
 
   function modulesFor(username) {
     const done = completedOf(username);
@@ -132,7 +134,7 @@ export default function register(app, ctx) {
     if (reply) return reply;
     const soalList = SOAL_EVALUASI[c.req.param('materiId')];
     if (!soalList) return c.json({ error: 'Soal evaluasi tidak ditemukan' }, 404);
-    return c.json({ soalList: soalList.map(publicSoal) });
+    return c.json({ soalList: soalList.map(shownSoal) });
   });
 
   app.get('/api/mobile/belajar/ujian/:jenis', async (c) => {
@@ -176,7 +178,7 @@ export default function register(app, ctx) {
         sesi: { batasWaktu: attempt.batasWaktu, totalReset: attempt.totalReset ?? 0, justReset },
         alreadyTaken,
         nilai: attempt.nilai ?? null,
-        soalList: ujian.soal.map(publicSoal),
+        soalList: ujian.soal.map(shownSoal),
       },
     });
   });

@@ -1,4 +1,5 @@
 import { API_URL } from '@/src/config';
+import { isDotSegment } from './dotSegments';
 import { getAuthHeaders } from './session';
 import { timeLimitForBody, withTimeLimit } from './timeLimit';
 
@@ -46,8 +47,6 @@ export class DotPathParamError extends Error {
   }
 }
 
-const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
-
 export function buildUrl(base: string, { path, params = {}, query }: ApiRequest): string {
   const segments = path.replace(/^\/+/, '').split('/');
   if (segments[segments.length - 1] === 'index') segments.pop();
@@ -56,7 +55,7 @@ export function buildUrl(base: string, { path, params = {}, query }: ApiRequest)
     const name = segment.slice(1);
     const value = params[name];
     if (value === undefined || value === null || value === '') throw new EmptyPathParamError(name);
-    if (DOT_SEGMENT.test(String(value))) throw new DotPathParamError(name);
+    if (isDotSegment(String(value))) throw new DotPathParamError(name);
     return encodeURIComponent(String(value));
   });
   let url = `${base.replace(/\/+$/, '')}/${filled.join('/')}`;

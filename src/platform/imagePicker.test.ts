@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { launchImagePicker, requestImagePermission } from './imagePicker';
+import type { PickedImage } from './imagePicker.types';
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
@@ -29,14 +30,19 @@ describe('launchImagePicker', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.6, base64: true });
   });
 
-  test.each([
+  test.each<[string, object, PickedImage | null]>([
     ['a cancel', { canceled: true, assets: null }, null],
     ['no asset', { canceled: false, assets: [] }, null],
     [
       'an asset with every field',
-      { canceled: false, assets: [{ uri: 'file:///a.png', base64: 'QUJD', mimeType: 'image/png', fileName: 'a.png', fileSize: 3 }] },
+      { canceled: false, assets: [{ uri: 'file:///a.png', width: 4, height: 3, base64: 'QUJD', mimeType: 'image/png', fileName: 'a.png', fileSize: 3 }] },
       { uri: 'file:///a.png', base64: 'QUJD', mimeType: 'image/png', fileName: 'a.png', fileSize: 3 },
     ],
+    ...[{}, { width: 0, height: 0 }, { width: 4 }].map((size): [string, object, PickedImage] => [
+      `a file the platform could not measure (${JSON.stringify(size)}) without image data`,
+      { canceled: false, assets: [{ uri: 'file:///akta.png', ...size, base64: 'dGVrcw==', mimeType: 'image/png', fileName: 'akta.png', fileSize: 4 }] },
+      { uri: 'file:///akta.png', base64: null, mimeType: 'image/png', fileName: 'akta.png', fileSize: 4 },
+    ]),
     [
       'an asset the platform says little of',
       { canceled: false, assets: [{ uri: 'file:///b' }] },

@@ -19,9 +19,11 @@ export async function launchImagePicker(source: ImageSource, { quality }: PickIm
     source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  // A file the platform could not measure is no image it could read (a text file named ".png"): it carries no image data.
+  const readable = asset.width > 0 && asset.height > 0;
   return {
     uri: asset.uri,
-    base64: asset.base64 ?? null,
+    base64: readable ? (asset.base64 ?? null) : null,
     mimeType: asset.mimeType ?? null,
     fileName: asset.fileName ?? null,
     fileSize: asset.fileSize ?? null,

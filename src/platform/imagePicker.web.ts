@@ -20,6 +20,21 @@ function readAsBase64(file: File): Promise<string | null> {
   });
 }
 
+/** Whether the browser can draw the file at this address: a file's type comes from its name, so only this tells an image. */
+function decodesAsImage(address: string): Promise<boolean> {
+  const image = document.createElement('img');
+  image.src = address;
+  return image.decode().then(
+    () => true,
+    () => false,
+  );
+}
+
+/** What the app reads of a picked file that is no image: no address to show, no image data to send. */
+function withoutImageData(file: File): PickedImage {
+  return { uri: '', base64: null, mimeType: file.type || null, fileName: file.name || null, fileSize: file.size };
+}
+
 /**
  * A file input in place of the native picker; "camera" asks phones' browsers for the camera.
  * The file is sent as chosen: the browser has no compression of its own here.
@@ -43,22 +58,26 @@ export function launchImagePicker(source: ImageSource, _options: PickImageOption
         resolve(null);
         return;
       }
-      // "All files" in the dialog lets anything through; what is not an image carries no image data.
+      // "All files" in the dialog lets anything through, a text file named ".png" too: what the browser
+      // cannot decode as an image carries no image data.
       if (!file.type.startsWith('image/')) {
-        resolve({ uri: '', base64: null, mimeType: file.type || null, fileName: file.name || null, fileSize: file.size });
+        resolve(withoutImageData(file));
         return;
       }
-      readAsBase64(file).then(
-        (base64) =>
-          resolve({
-            uri: URL.createObjectURL(file),
-            base64,
-            mimeType: file.type || null,
-            fileName: file.name || null,
-            fileSize: file.size,
-          }),
-        reject,
-      );
+      const uri = URL.createObjectURL(file);
+      decodesAsImage(uri)
+        .then(async (isImage) => {
+          if (!isImage) {
+            URL.revokeObjectURL(uri);
+            return withoutImageData(file);
+          }
+          const base64 = await readAsBase64(file);
+          return { uri, base64, mimeType: file.type || null, fileName: file.name || null, fileSize: file.size };
+        })
+        .then(resolve, (error: unknown) => {
+          URL.revokeObjectURL(uri);
+          reject(error);
+        });
     });
     document.body.appendChild(input);
     input.click();

@@ -25,11 +25,19 @@ export const photoFiles: PhotoFiles = {
   },
   emptyPhotoFolders() {
     for (const name of FOLDERS) {
+      let entries: ReturnType<Directory['list']> = [];
       try {
         const folder = photoFolder(name);
-        if (folder.exists) for (const entry of folder.list()) entry.delete();
+        if (folder.exists) entries = folder.list();
       } catch {
         // The other folder is still emptied.
+      }
+      for (const entry of entries) {
+        try {
+          entry.delete();
+        } catch {
+          // One file held open (or gone meanwhile) keeps no other: the previous user's photos go all the same.
+        }
       }
     }
   },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NO_REPLY_IN_TIME, TimeLimitError } from '@/src/api/timeLimit';
+import { CACHE_FOLDER, deviceFiles } from '@/src/platform/fileSystemTesting';
 import { launchImagePicker, releasePhoto, requestImagePermission } from '@/src/platform/imagePicker';
 import { scaleDownPhoto } from '@/src/platform/imageScale';
 import { toast } from '@/src/platform/toast';
@@ -12,6 +13,7 @@ let mockScreenOptions: { gestureEnabled?: boolean } = {};
 
 jest.mock('@/src/platform/imagePicker', () => ({ requestImagePermission: jest.fn(), launchImagePicker: jest.fn(), releasePhoto: jest.fn() }));
 jest.mock('@/src/platform/imageScale', () => ({ scaleDownPhoto: jest.fn() }));
+jest.mock('expo-file-system', () => require('@/src/platform/fileSystemTesting').fakeFileSystem);
 jest.mock('@/src/platform/toast', () => ({ toast: { success: jest.fn(), error: jest.fn(), info: jest.fn(), warning: jest.fn() } }));
 jest.mock('@/src/platform/backButton', () => ({
   useHardwareBack: (handler: () => boolean, enabled: boolean) => Object.assign(mockBack, { handler, enabled }),
@@ -239,6 +241,19 @@ describe('FormPresensiGuru', () => {
       expect(onSuccess).toHaveBeenCalled();
       screen.unmount();
       expect(released()).toEqual([PHOTO.uri, SCALED.uri]);
+    });
+
+    test('"Hapus" deletes the picked file from the cache folder, through the adapter', async () => {
+      const adapter = jest.requireActual<typeof import('@/src/platform/imagePicker')>('@/src/platform/imagePicker');
+      jest.mocked(releasePhoto).mockImplementationOnce(adapter.releasePhoto);
+      const file = `${CACHE_FOLDER}/ImagePicker/a.png`;
+      deviceFiles.add(file);
+      picker.mockResolvedValue({ ...PHOTO, uri: file });
+      renderForm();
+      await choosePhoto();
+      expect(deviceFiles.has(file)).toBe(true);
+      fireEvent.press(screen.getByText('Hapus'));
+      expect(deviceFiles.has(file)).toBe(false);
     });
 
     test('a refused entry keeps its photo to be sent again; "Hapus" lets it go', async () => {

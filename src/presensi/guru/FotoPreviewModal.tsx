@@ -4,7 +4,7 @@ import type { StoredFilePath } from '@/src/api/types';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import { ServerImage } from '@/src/ui/ServerImage';
-import { storedFileUrl } from '@/src/ui/serverImage';
+import { photoUrl } from '@/src/ui/serverImage';
 import { colors } from '@/src/ui/theme';
 
 interface FotoPreviewModalProps {
@@ -13,11 +13,6 @@ interface FotoPreviewModalProps {
   title?: string;
   subtitle?: string;
   gambar?: StoredFilePath[] | null;
-}
-
-/** A full address is used as it is; `ServerImage` decides whether it may carry the session. */
-export function alamatFoto(entry: string): string {
-  return entry.startsWith('http') ? entry : storedFileUrl(entry);
 }
 
 /** The evidence photos of one saved entry, one at a time. */
@@ -60,7 +55,7 @@ function ViewerCard({ title, subtitle, photos, onClose }: ViewerCardProps) {
       </View>
       <View style={styles.stage}>
         {entry ? (
-          <ServerImage uri={alamatFoto(entry)} style={styles.photo} contentFit="contain" accessibilityLabel={`Foto ${index + 1}`} />
+          <ServerImage uri={photoUrl(entry)} style={styles.photo} contentFit="contain" accessibilityLabel={`Foto ${index + 1}`} />
         ) : null}
         {count > 1 ? (
           <>

@@ -37,6 +37,7 @@ jest.mock('@/src/presensi/presensiGuruData', () => ({
   useRombelByGuru: () => mockRombel,
   useSubmitPresensiGuru: () => ({ mutateAsync: jest.fn(), isPending: false }),
 }));
+jest.mock('@/src/config', () => ({ ...jest.requireActual('@/src/config'), API_URL: 'https://sekolah.example.sch.id' }));
 jest.mock('@/src/ui/ServerImage', () => ({
   ServerImage: ({ uri }: { uri: string }) => require('react').createElement(require('react-native').Text, null, `img:${uri}`),
 }));
@@ -137,7 +138,7 @@ describe('RekapPresensiGuruAdminMobile', () => {
     fireEvent.press(screen.getByRole('button', { name: /^1 Foto, Budi Santoso, \S/ }));
     expect(screen.getByText('Bukti Presensi - Budi Santoso')).toBeTruthy();
     expect(screen.getByText('KUNJUNGAN - Senin, 06 Januari 2025')).toBeTruthy();
-    expect(screen.getByText('img:/api/file/presensi-guru/c.png')).toBeTruthy();
+    expect(screen.getByText('img:https://sekolah.example.sch.id/api/file/presensi-guru/c.png')).toBeTruthy();
   });
 
   test('the detail dialog lists a teacher\'s month, and its photos open above it', () => {

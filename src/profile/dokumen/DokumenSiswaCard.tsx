@@ -196,8 +196,8 @@ export function DokumenSiswaCard({ nis, dokumen }: DokumenSiswaCardProps) {
     if (!entry.url) return;
     const uri = storedFileUrl(entry.url);
     if (isImageFile(entry.namaFile)) setPreview({ title, uri });
-    // The in-app browser carries none of the app's headers.
-    else openWebPage(uri).catch(() => {});
+    // The in-app browser carries none of the app's headers; a browser's tab carries its cookie.
+    else if (uri) openWebPage(uri).catch(() => {});
   }
 
   return (

@@ -6,7 +6,8 @@ import { ServerImage } from '@/src/ui/ServerImage';
 
 export interface Preview {
   title: string;
-  uri: string;
+  /** None for a stored path that may not be requested: the viewer shows a failed image. */
+  uri: string | null;
 }
 
 /** A stored image shown whole on black; the close button and the back button close it. */
