@@ -11,6 +11,8 @@ describe('serverPageAddress', () => {
     ['a script address', 'javascript:alert(1)', null],
     ['a data address', 'data:text/html,<b>x</b>', null],
     ['a relative path without "/"', 'api/unduhan/x', null],
+    ['a path that climbs out', '/api/unduhan/cetak/..%2F..%2Fmobile/belajar/ujian-soal/u1', null],
+    ['a path that climbs out by a backslash', '/api/unduhan/cetak/..\\..\\mobile', null],
     ['an empty text', '', null],
     ['no text at all', undefined, null],
     ['a number', 42, null],

@@ -1,3 +1,4 @@
+import { climbsOut } from '@/src/api/dotSegments';
 import { API_URL } from '@/src/config';
 import { openWebPage } from '@/src/platform/webBrowser';
 import type { PendingWebPage } from '@/src/platform/webBrowser.types';
@@ -13,10 +14,13 @@ export function hasServerAddress(): boolean {
 
 /**
  * Where a page address that the server hands out leads: below our own base when it begins
- * with a single "/", else itself when it is a web address. Anything else opens nothing.
+ * with a single "/", else itself when it is a web address. Anything else opens nothing, nor
+ * does a path that climbs out with a dot segment: in a browser the new tab carries the server's
+ * cookie to wherever it leads.
  */
 export function serverPageAddress(url: unknown): string | null {
   if (typeof url !== 'string') return null;
+  if (url.startsWith('/') && climbsOut(url)) return null;
   const address = /^\/(?!\/)/.test(url) ? `${API_URL}${url}` : url.trim();
   return isWebAddress(address) ? address : null;
 }
