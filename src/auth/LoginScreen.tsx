@@ -116,6 +116,8 @@ export function LoginScreen() {
             placeholder="username"
             autoCapitalize="none"
             autoCorrect={false}
+            // Password managers and Android's autofill offer the saved account.
+            autoComplete="username"
             accessibilityLabel="Email / Username"
             // Enter (the keyboard's "next" key) goes on to the password, keeping the keyboard open.
             returnKeyType="next"
@@ -136,6 +138,7 @@ export function LoginScreen() {
             secureTextEntry={!passwordShown}
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="current-password"
             accessibilityLabel="Password"
             returnKeyType="go"
             onSubmitEditing={() => {

@@ -7,6 +7,7 @@ import { nilaiKeys } from './nilaiData';
 import { RekapNilaiMobileScreen } from './RekapNilaiMobileScreen';
 import { firstLetterOf } from './RekapNilaiSiswaList';
 import { TranskripNilaiSiswaView } from './TranskripNilaiSiswaView';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useLocalSearchParams: () => ({}) }));
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
@@ -180,8 +181,10 @@ describe('the grade recap', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama siswa, NIS, atau NISN...'), ' BUD ');
     expect(screen.queryByText('Siti')).toBeNull();
     expect(screen.getByText('1/2')).toBeTruthy();
+    expect(inPoliteRegion(screen.getByText('1 siswa'))).toBe(true);
     fireEvent.changeText(screen.getByPlaceholderText('Cari nama siswa, NIS, atau NISN...'), 'zz');
     expect(screen.getByText('Tidak ada data nilai siswa yang cocok.')).toBeTruthy();
+    expect(inPoliteRegion(screen.getByText('0 siswa. Tidak ada data nilai siswa yang cocok.'))).toBe(true);
   });
 
   test('a homeroom teacher switches to the homeroom groups and back; the per-student view opens transcripts', async () => {

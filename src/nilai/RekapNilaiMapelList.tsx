@@ -1,7 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
-import { EmptyCard } from './EmptyCard';
+import { HasilList } from './HasilList';
 import { SiswaNilaiRow } from './NilaiCard';
 import type { NilaiSiswaEntry, SemesterSiswaBlok } from './nilaiTypes';
 import { SemesterChips } from './SemesterChips';
@@ -41,25 +41,20 @@ function KelasHead({ semesters, selectedSemester, onSelectSemester, classStats }
 export function RekapNilaiMapelList(props: Props) {
   const { rows, hasMapel, canOpenSiswaDetail, onSelectSiswa, isRefetching, onRefresh } = props;
   return (
-    <FlatList
+    <HasilList
       data={rows}
-      keyExtractor={(row, index) => `${row.siswaId}-${index}`}
+      keyOf={(row, index) => `${row.siswaId}-${index}`}
       renderItem={({ item }) => (
         <SiswaNilaiRow row={item} onPress={canOpenSiswaDetail ? () => onSelectSiswa(item.siswaId) : undefined} />
       )}
-      ListHeaderComponent={<KelasHead {...props} />}
-      ListEmptyComponent={
-        <EmptyCard text={hasMapel ? 'Tidak ada data nilai siswa yang cocok.' : 'Belum ada mata pelajaran aktif pada rombel ini.'} />
-      }
-      contentContainerStyle={styles.list}
-      refreshing={isRefetching}
+      header={<KelasHead {...props} />}
+      empty={hasMapel ? 'Tidak ada data nilai siswa yang cocok.' : 'Belum ada mata pelajaran aktif pada rombel ini.'}
+      isRefetching={isRefetching}
       onRefresh={onRefresh}
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
   head: { gap: 10 },
 });

@@ -1,7 +1,7 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
-import { EmptyCard } from './EmptyCard';
+import { HasilList } from './HasilList';
 import type { SiswaRombel } from './nilaiTypes';
 
 interface Props {
@@ -19,9 +19,9 @@ export function firstLetterOf(nama: string | null | undefined): string {
 /** The group's students; each opens that student's transcript. */
 export function RekapNilaiSiswaList({ siswaList, isRefetching, onRefresh, onSelectSiswa }: Props) {
   return (
-    <FlatList
+    <HasilList
       data={siswaList}
-      keyExtractor={(siswa, index) => `${siswa.id}-${index}`}
+      keyOf={(siswa, index) => `${siswa.id}-${index}`}
       renderItem={({ item }) => (
         <Pressable style={styles.card} onPress={() => onSelectSiswa(item.id)} accessibilityRole="button">
           <View style={styles.badge}>
@@ -38,17 +38,14 @@ export function RekapNilaiSiswaList({ siswaList, isRefetching, onRefresh, onSele
           <Icon name="chevron-forward" size={18} color="#94a3b8" />
         </Pressable>
       )}
-      ListEmptyComponent={<EmptyCard text="Tidak ada siswa ditemukan di rombel ini." />}
-      contentContainerStyle={styles.list}
-      refreshing={isRefetching}
+      empty="Tidak ada siswa ditemukan di rombel ini."
+      isRefetching={isRefetching}
       onRefresh={onRefresh}
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 10, paddingBottom: 32 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

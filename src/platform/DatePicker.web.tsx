@@ -22,7 +22,7 @@ export function DatePicker({ visible, ...dialog }: DatePickerProps) {
   return visible ? <DateDialog {...dialog} /> : null;
 }
 
-function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerProps, 'visible'>) {
+function DateDialog({ value, maximumDate, autoComplete, onChange, onClose }: Omit<DatePickerProps, 'visible'>) {
   const [text, setText] = useState(format(value, DAY));
   function confirm() {
     const date = parseDay(text);
@@ -40,6 +40,7 @@ function DateDialog({ value, maximumDate, onChange, onClose }: Omit<DatePickerPr
             type: 'date',
             value: text,
             max: maximumDate ? format(maximumDate, DAY) : undefined,
+            autoComplete,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             'aria-label': 'Tanggal',
             style: { fontSize: 16, padding: 8 },

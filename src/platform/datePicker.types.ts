@@ -3,6 +3,8 @@ export interface DatePickerProps {
   visible: boolean;
   value: Date;
   maximumDate?: Date;
+  /** In the browser, the date field's autofill purpose (a birth date is "bday"). */
+  autoComplete?: 'bday';
   onChange: (date: Date) => void;
   onClose: () => void;
 }

@@ -2,6 +2,11 @@ import { Redirect, Stack } from 'expo-router';
 import { authClient } from '@/src/auth/authClient';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 
+/** Whether a class group's address asks for its daily recap grid rather than the entry form. */
+function rekapAsked(params: object | undefined): boolean {
+  return params !== undefined && 'view' in params && params.view === 'rekap';
+}
+
 /** The session gate: only whether a session exists is asked here; roles are the screens' matter. */
 export function ProtectedLayout() {
   const { data: session, isPending } = authClient.useSession();
@@ -17,7 +22,10 @@ export function ProtectedLayout() {
       <Stack.Screen name="nilai" />
       <Stack.Screen name="download-center" />
       <Stack.Screen name="presensi/siswa/index" options={{ title: 'Pilih Kelas' }} />
-      <Stack.Screen name="presensi/siswa/[rombelId]" options={{ title: 'Presensi Siswa' }} />
+      <Stack.Screen
+        name="presensi/siswa/[rombelId]"
+        options={({ route }) => ({ title: admin || rekapAsked(route.params) ? 'Rekap Presensi Harian' : 'Presensi Siswa' })}
+      />
       <Stack.Screen name="presensi/guru/index" options={{ title: admin ? 'Rekap Presensi Guru' : 'Presensi Guru' }} />
       <Stack.Screen name="presensi/guru/kbm/index" options={{ title: 'Pilih Rombel — KBM' }} />
       <Stack.Screen name="presensi/guru/kbm/[rombelId]" options={{ title: 'Presensi KBM' }} />

@@ -61,14 +61,14 @@ describe('FormPresensiGuru', () => {
     expect(screen.getByText('Presensi KBM')).toBeTruthy();
     expect(screen.getByText('Kelas X-1')).toBeTruthy();
     expect(screen.getByText('Tatap Muka')).toBeTruthy();
-    expect(screen.getByText('Foto Dokumentasi')).toBeTruthy();
+    expect(screen.getByText('Foto Dokumentasi *')).toBeTruthy();
     expect(screen.getByPlaceholderText('Materi / kegiatan yang diajarkan')).toBeTruthy();
     screen.unmount();
     renderForm('KUNJUNGAN', null);
     expect(screen.getByText('Presensi Kunjungan')).toBeTruthy();
     expect(screen.getByText('Presensi kunjungan TKB')).toBeTruthy();
     expect(screen.queryByText('Tatap Muka')).toBeNull();
-    expect(screen.getByText('Foto Kunjungan')).toBeTruthy();
+    expect(screen.getByText('Foto Kunjungan *')).toBeTruthy();
     expect(screen.getByPlaceholderText('Kegiatan kunjungan TKB')).toBeTruthy();
   });
 
@@ -107,9 +107,12 @@ describe('FormPresensiGuru', () => {
 
   test('the checks come as toasts, and "Hapus" takes the photo away again', async () => {
     renderForm();
+    expect(screen.getByLabelText('Kegiatan').props['aria-required']).toBe(true);
     fireEvent.press(screen.getByText('Simpan Presensi'));
     expect(toast.error).toHaveBeenLastCalledWith('Kegiatan wajib diisi');
+    expect(screen.getByLabelText('Kegiatan').props['aria-invalid']).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Kegiatan'), 'Aljabar');
+    expect(screen.getByLabelText('Kegiatan').props['aria-invalid']).toBeUndefined();
     await choosePhoto();
     fireEvent.press(screen.getByText('Hapus'));
     fireEvent.press(screen.getByText('Simpan Presensi'));

@@ -52,6 +52,10 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   );
   const [kegiatan, setKegiatan] = useState('');
   const [foto, setFoto] = useState<FotoTerpilih | null>(null);
+  // After a refused save an activity still empty is marked, and the focus goes to what is missing.
+  const [refused, setRefused] = useState(false);
+  const kegiatanField = useRef<TextInput>(null);
+  const kameraButton = useRef<View>(null);
   const submit = useSubmitPresensiGuru();
   const oneAtATime = useOneAtATime();
   // A reply that comes after the form has closed (a sign-out, say) changes nothing on screen.
@@ -69,6 +73,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
     return () => releasePhoto(foto.uri);
   }, [foto]);
   const busy = submit.isPending;
+  const kegiatanInvalid = refused && kegiatan.trim() === '';
   // Leaving while the entry is on its way would leave its outcome unseen: back waits, as on the answer sheet.
   useHardwareBack(() => {
     toast.warning(PESAN.tungguMenyimpan);
@@ -104,6 +109,8 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       const entry = siapkanPresensiGuru({ kategori, rombel, hari, jenis, kegiatan, foto });
       if ('pesan' in entry) {
         toast.error(entry.pesan);
+        setRefused(true);
+        (entry.isian === 'kegiatan' ? kegiatanField : kameraButton).current?.focus();
         return;
       }
       try {
@@ -133,6 +140,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         subtitle={rombel ? `Kelas ${rombel.nama}` : 'Presensi kunjungan TKB'}
       />
 
+      <Text style={styles.legend}>Kolom bertanda * wajib diisi.</Text>
       <Text style={styles.label}>Tanggal</Text>
       <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel={`${formatTanggalIndo(hari)}, Pilih tanggal`}>
         <Icon name="calendar-outline" size={18} color={colors.blue} />
@@ -167,9 +175,12 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         </>
       ) : null}
 
-      <Text style={styles.label}>Kegiatan</Text>
+      <Text style={styles.label}>
+        Kegiatan<WajibMark />
+      </Text>
       <TextInput
-        style={styles.textarea}
+        ref={kegiatanField}
+        style={[styles.textarea, kegiatanInvalid && styles.invalid]}
         value={kegiatan}
         onChangeText={setKegiatan}
         placeholder={kbm ? 'Materi / kegiatan yang diajarkan' : 'Kegiatan kunjungan TKB'}
@@ -178,9 +189,14 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         numberOfLines={4}
         textAlignVertical="top"
         accessibilityLabel="Kegiatan"
+        aria-required
+        aria-invalid={kegiatanInvalid || undefined}
       />
 
-      <Text style={styles.label}>{kbm ? 'Foto Dokumentasi' : 'Foto Kunjungan'}</Text>
+      <Text style={styles.label}>
+        {kbm ? 'Foto Dokumentasi' : 'Foto Kunjungan'}
+        <WajibMark />
+      </Text>
       {foto ? (
         <View>
           <Image source={{ uri: foto.uri }} style={styles.preview} contentFit="cover" accessibilityLabel="Foto terpilih" />
@@ -196,7 +212,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         </View>
       ) : (
         <View style={styles.row}>
-          <Pressable style={[styles.pick, styles.pickCamera]} onPress={() => void pickImage('camera')} accessibilityRole="button">
+          <Pressable ref={kameraButton} style={[styles.pick, styles.pickCamera]} onPress={() => void pickImage('camera')} accessibilityRole="button">
             <Icon name="camera-outline" size={22} color={colors.blue} />
             <Text style={[styles.pickText, { color: colors.blue }]}>Ambil Kamera</Text>
           </Pressable>
@@ -220,10 +236,23 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   );
 }
 
+/** The mark of what a save cannot go without; the form's first line says what it means. */
+function WajibMark() {
+  return (
+    <Text style={styles.mark} aria-hidden>
+      {' *'}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '600', color: '#374151' },
+  legend: { marginTop: 12, fontSize: 12, color: colors.muted },
+  mark: { color: colors.red },
+  // A thicker border, not only its colour, marks the field to mend.
+  invalid: { borderColor: colors.red, borderWidth: 2 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

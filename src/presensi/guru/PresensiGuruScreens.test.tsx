@@ -88,7 +88,7 @@ describe('RekapPresensiGuruSayaMobile', () => {
   test('stepping back from January reads December of the year before, once', () => {
     render(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
     const before = (useRiwayatPresensiGuru as jest.Mock).mock.calls.length;
-    fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
+    fireEvent.press(screen.getByLabelText('Bulan sebelumnya, Desember 2024'));
     const calls = (useRiwayatPresensiGuru as jest.Mock).mock.calls.slice(before).map((call) => call[0]);
     expect(calls).toEqual([{ bulan: 12, tahun: 2024, kategori: 'ALL' }]);
   });
@@ -208,7 +208,7 @@ describe.each([
     expect(screen.getByText(failure)).toBeTruthy();
     for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();
     // The period stays choosable.
-    expect(screen.getByLabelText('Bulan sebelumnya')).toBeTruthy();
+    expect(screen.getByLabelText(/^Bulan sebelumnya, /)).toBeTruthy();
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(refetch).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { REKAP_PRESENSI_GURU_ADMIN_FAILURE, useRekapPresensiGuruAdmin } from '@/
 import type { PresensiGuru, PresensiGuruLogItem, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { FailureView } from '@/src/ui/FailureView';
 import { Icon } from '@/src/ui/Icon';
+import { LiveStatus } from '@/src/ui/LiveStatus';
 import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
@@ -112,6 +113,10 @@ export function RekapPresensiGuruAdminMobile() {
           />
         </View>
       </MonthYearKategoriFilter>
+      {/* Mounted with the month's reply, so that what a search or the view leaves is read out. */}
+      {data !== undefined ? (
+        <LiveStatus text={tampilan === 'cards' ? `${shownGurus.length} guru` : `${shownLog.length} catatan`} />
+      ) : null}
       {failed ? (
         <FailureView message={error.message || REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
       ) : (

@@ -30,10 +30,14 @@ describe('siapkanPresensiGuru', () => {
   const isi = { kategori: 'KBM' as const, rombel: { id: 'r-x1', nama: 'X-1' }, hari, jenis: 'ONLINE' as const, kegiatan: '  Persamaan kuadrat \n', foto };
 
   test('the activity is checked first, then the photo, with the category\'s text', () => {
-    expect(siapkanPresensiGuru({ ...isi, kegiatan: '   ', foto: null })).toEqual({ pesan: PESAN.kegiatanKosong });
-    expect(siapkanPresensiGuru({ ...isi, foto: null })).toEqual({ pesan: 'Foto dokumentasi KBM wajib dilampirkan (1 foto)' });
+    expect(siapkanPresensiGuru({ ...isi, kegiatan: '   ', foto: null })).toEqual({ pesan: PESAN.kegiatanKosong, isian: 'kegiatan' });
+    expect(siapkanPresensiGuru({ ...isi, foto: null })).toEqual({
+      pesan: 'Foto dokumentasi KBM wajib dilampirkan (1 foto)',
+      isian: 'foto',
+    });
     expect(siapkanPresensiGuru({ ...isi, kategori: 'KUNJUNGAN', foto: null })).toEqual({
       pesan: 'Foto kunjungan wajib dilampirkan (1 foto)',
+      isian: 'foto',
     });
   });
 

@@ -65,12 +65,15 @@ interface IsiForm {
   foto: FotoTerpilih | null;
 }
 
-/** The entry's body, or the toast text of the first check it fails (the activity comes first). */
+/** The part of the form that a check asks for. */
+export type IsianWajib = 'kegiatan' | 'foto';
+
+/** The entry's body, or the toast text of the first check it fails and what it asks for (the activity comes first). */
 export function siapkanPresensiGuru({ kategori, rombel, hari, jenis, kegiatan, foto }: IsiForm):
-  | { pesan: string }
+  | { pesan: string; isian: IsianWajib }
   | { body: SubmitPresensiGuruInput } {
-  if (kegiatan.trim() === '') return { pesan: PESAN.kegiatanKosong };
-  if (!foto) return { pesan: kategori === 'KUNJUNGAN' ? PESAN.fotoKunjunganKosong : PESAN.fotoKbmKosong };
+  if (kegiatan.trim() === '') return { pesan: PESAN.kegiatanKosong, isian: 'kegiatan' };
+  if (!foto) return { pesan: kategori === 'KUNJUNGAN' ? PESAN.fotoKunjunganKosong : PESAN.fotoKbmKosong, isian: 'foto' };
   // A visit has no class group and is always face to face.
   const kbm = kategori === 'KBM';
   return {

@@ -75,39 +75,55 @@ export function PresensiRombelRekap({ rombelId, mapelSayaIds = NO_MAPEL, initial
 
 const WIDTH = { no: 40, nama: 170, mapel: 96, kehadiran: 96 };
 
+const MINE = 'mapel yang Anda ampu';
+
+/** A table to a screen reader: each status is read with its subject's header and its student. */
 function Grid({ columns, rows }: { columns: KolomMapel[]; rows: BarisSiswa[] }) {
   return (
     <View style={styles.frame}>
-      {/* Focusable, so that the keyboard can scroll the grid sideways. */}
-      <ScrollView horizontal tabIndex={0}>
+      {/* Focusable, so that the keyboard can scroll the grid sideways; the table is named, not read whole. */}
+      <ScrollView horizontal tabIndex={0} role="table" aria-label="Rekap Presensi Harian">
         <ScrollView>
-          <View style={[styles.row, styles.headRow]}>
-            <Text style={[styles.headCell, { width: WIDTH.no }]}>No</Text>
-            <Text style={[styles.headCell, styles.left, { width: WIDTH.nama }]}>Nama Siswa</Text>
+          <View style={[styles.row, styles.headRow]} role="row">
+            <Text style={[styles.headCell, { width: WIDTH.no }]} role="columnheader">
+              No
+            </Text>
+            <Text style={[styles.headCell, styles.left, { width: WIDTH.nama }]} role="columnheader">
+              Nama Siswa
+            </Text>
             {columns.map((column) => (
-              <View key={column.id} style={[styles.mapelHead, column.isMine && styles.mapelHeadMine]}>
+              <View
+                key={column.id}
+                style={[styles.mapelHead, column.isMine && styles.mapelHeadMine]}
+                role="columnheader"
+                aria-label={column.isMine ? `${column.nama}, ${MINE}` : undefined}
+              >
                 <Text style={[styles.mapelHeadText, column.isMine && styles.mapelHeadTextMine]} numberOfLines={2}>
                   {column.nama}
                 </Text>
               </View>
             ))}
-            <Text style={[styles.headCell, { width: WIDTH.kehadiran }]}>Kehadiran</Text>
+            <Text style={[styles.headCell, { width: WIDTH.kehadiran }]} role="columnheader">
+              Kehadiran
+            </Text>
           </View>
           {rows.map((row, index) => (
-            <View key={row.id} style={[styles.row, index % 2 === 1 && styles.shaded]}>
-              <Text style={[styles.cell, { width: WIDTH.no }]}>{index + 1}</Text>
-              <View style={{ width: WIDTH.nama, paddingHorizontal: 6 }}>
+            <View key={row.id} style={[styles.row, index % 2 === 1 && styles.shaded]} role="row">
+              <Text style={[styles.cell, { width: WIDTH.no }]} role="cell">
+                {index + 1}
+              </Text>
+              <View style={{ width: WIDTH.nama, paddingHorizontal: 6 }} role="rowheader">
                 <Text style={styles.nama} numberOfLines={1}>
                   {row.nama}
                 </Text>
                 <Text style={styles.nis}>{row.nis}</Text>
               </View>
               {row.statuses.map((status, col) => (
-                <View key={columns[col].id} style={[styles.statusCell, columns[col].isMine && styles.mineCell]}>
+                <View key={columns[col].id} style={[styles.statusCell, columns[col].isMine && styles.mineCell]} role="cell">
                   <StatusPill status={status} />
                 </View>
               ))}
-              <View style={[styles.statusCell, { width: WIDTH.kehadiran }]}>
+              <View style={[styles.statusCell, { width: WIDTH.kehadiran }]} role="cell">
                 {row.isLengkap ? (
                   <View style={[styles.pill, styles.lengkap]}>
                     <Icon name="checkmark-circle" size={12} color="#15803d" />

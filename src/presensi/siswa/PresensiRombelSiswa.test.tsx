@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { toast } from '@/src/platform/toast';
+import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 import type { MapelRombelItem } from '../presensiTypes';
 import { deferred, fakeApi, renderWithCache, sent, type FakeReply } from '../testSupport';
 import { PresensiRombelSiswa, TANPA_MAPEL, TANPA_PRESENSI_TERSIMPAN, TANPA_SISWA } from './PresensiRombelSiswa';
@@ -72,7 +73,8 @@ describe('the entry form', () => {
     form();
     await ready();
     fireEvent.press(statusButton('Hadir', 'Budi'));
-    expect(screen.getByText('Belum: 1')).toBeTruthy();
+    // The counts a tap changed are read out.
+    expect(inPoliteRegion(screen.getByText('Belum: 1'))).toBe(true);
     fireEvent.press(statusButton('Hadir', 'Budi'));
     expect(screen.getByText('Belum: 2')).toBeTruthy();
     fireEvent.press(statusButton('Sakit', 'Ani'));

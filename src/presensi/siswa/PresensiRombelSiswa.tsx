@@ -166,7 +166,9 @@ export function PresensiRombelSiswa({ rombelId, mapel, initialTanggal }: Presens
         ) : null}
       </View>
 
-      <View style={styles.counts}>
+      {/* A tap on a status or "Set Semua Hadir" is heard as the counts it changed; the footer's
+          figure repeats "Belum", so it is not read out twice. */}
+      <View style={styles.counts} aria-live="polite">
         {STATUS_KEHADIRAN.map((status) => {
           const look = statusConfig[status];
           return (

@@ -128,8 +128,12 @@ test('a failed check sends nothing; a refused save keeps the form and its entrie
   await save();
   expect(toast.error).toHaveBeenCalledWith('Nama lengkap minimal 3 karakter');
   expect(fetchMock).not.toHaveBeenCalled();
+  // The field the check named is marked until it is mended; the optional ones are not required.
+  expect(input('Nama Lengkap').props).toMatchObject({ 'aria-invalid': true, 'aria-required': true });
+  expect(input('Nomor KK').props['aria-required']).toBeUndefined();
 
   fireEvent.changeText(input('Nama Lengkap'), 'Siti Zahra');
+  expect(input('Nama Lengkap').props['aria-invalid']).toBeUndefined();
   fireEvent.press(screen.getByRole('radio', { name: 'Perempuan' }));
   await save();
   const saveButton = () => screen.getByRole('button', { name: 'Simpan Perubahan' });

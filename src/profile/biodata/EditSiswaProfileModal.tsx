@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
-import { Children, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Children, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '@/src/platform/AppModal';
 import { DatePicker } from '@/src/platform/DatePicker';
@@ -10,7 +10,17 @@ import { Icon } from '@/src/ui/Icon';
 import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { type SiswaProfil, useUpdateSiswaProfile } from '../profileData';
-import { AGAMA, biodataProblem, emptyBiodataForm, formFromRecord, JENIS_KELAMIN, KATEGORI_SISWA, siswaProfileInputOf, type TextField } from './biodataForm';
+import {
+  AGAMA,
+  biodataProblem,
+  emptyBiodataForm,
+  formFromRecord,
+  JENIS_KELAMIN,
+  KATEGORI_SISWA,
+  REQUIRED_FIELDS,
+  siswaProfileInputOf,
+  type TextField,
+} from './biodataForm';
 import { ChoiceButtons } from './ChoiceButtons';
 import { FormField } from './FormField';
 
@@ -48,17 +58,32 @@ function shownOrDash(value: string | null | undefined): string {
 export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProfileModalProps) {
   const [form, setForm] = useState(emptyBiodataForm);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // After a refused save the first field still failing its check is marked, as the student mends it.
+  const [refused, setRefused] = useState(false);
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
   const update = useUpdateSiswaProfile();
   const saving = update.isPending;
   const oneAtATime = useOneAtATime();
   const tanggalLahirText = form.tanggalLahir ? format(form.tanggalLahir, 'dd MMMM yyyy', { locale: id }) : '-';
 
   useEffect(() => {
-    if (visible && siswa) setForm(formFromRecord(siswa));
+    if (visible && siswa) {
+      setForm(formFromRecord(siswa));
+      setRefused(false);
+    }
   }, [visible, siswa]);
+  const invalidField = refused ? biodataProblem(form)?.field : undefined;
 
   function field(name: TextField) {
-    return { value: form.text[name], onChangeText: (text: string) => setForm((f) => ({ ...f, text: { ...f.text, [name]: text } })) };
+    return {
+      value: form.text[name],
+      onChangeText: (text: string) => setForm((f) => ({ ...f, text: { ...f.text, [name]: text } })),
+      required: REQUIRED_FIELDS.has(name),
+      invalid: invalidField === name,
+      ref: (input: TextInput | null) => {
+        inputs.current[name] = input;
+      },
+    };
   }
   function choose<K extends 'kategoriSiswa' | 'jenisKelamin' | 'agama'>(key: K) {
     return (code: string) => setForm((f) => ({ ...f, [key]: code }));
@@ -68,7 +93,9 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
     return oneAtATime(async () => {
       const problem = biodataProblem(form);
       if (problem) {
-        toast.error(problem);
+        toast.error(problem.pesan);
+        setRefused(true);
+        inputs.current[problem.field]?.focus();
         return;
       }
       try {
@@ -89,6 +116,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
             <View style={styles.topText}>
               <Text style={styles.title}>Edit Biodata Siswa</Text>
               <Text style={styles.subtitle}>NIS & NISN hanya dapat diubah oleh admin sekolah.</Text>
+              <Text style={styles.subtitle}>Kolom bertanda * wajib diisi.</Text>
             </View>
             <Pressable onPress={onClose} disabled={saving} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12}>
               <Icon name="close" size={26} color={saving ? '#9ca3af' : colors.text} />
@@ -97,7 +125,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
 
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <FormCard title="Data Akademik">
-              <FormField label="Nama Lengkap" placeholder="Nama lengkap siswa" {...field('nama')} />
+              <FormField label="Nama Lengkap" placeholder="Nama lengkap siswa" autoComplete="name" {...field('nama')} />
               <Pair>
                 <FormField label="NIS (Terkunci)" value={shownOrDash(siswa?.nis)} editable={false} />
                 <FormField label="NISN (Terkunci)" value={shownOrDash(siswa?.nisn)} editable={false} />
@@ -138,7 +166,13 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               </View>
               <ChoiceButtons label="Jenis Kelamin" choices={JENIS_KELAMIN} value={form.jenisKelamin} onChange={choose('jenisKelamin')} />
               <ChoiceButtons label="Agama" choices={AGAMA} value={form.agama} onChange={choose('agama')} wrap />
-              <FormField label="Alamat Lengkap" placeholder="Alamat domisili saat ini" multiline {...field('alamat')} />
+              <FormField
+                label="Alamat Lengkap"
+                placeholder="Alamat domisili saat ini"
+                multiline
+                autoComplete="street-address"
+                {...field('alamat')}
+              />
             </FormCard>
 
             <FormCard title="Data Orang Tua & Kontak">
@@ -146,7 +180,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
               <FormField label="Pekerjaan Ayah" placeholder="Pekerjaan ayah" {...field('pekerjaanAyah')} />
               <FormField label="Nama Ibu" placeholder="Nama lengkap ibu" {...field('namaIbu')} />
               <FormField label="Pekerjaan Ibu" placeholder="Pekerjaan ibu" {...field('pekerjaanIbu')} />
-              <FormField label="No. Telepon / WhatsApp" placeholder="08..." keyboardType="phone-pad" {...field('noTelp')} />
+              <FormField label="No. Telepon / WhatsApp" placeholder="08..." keyboardType="phone-pad" autoComplete="tel" {...field('noTelp')} />
             </FormCard>
           </ScrollView>
 
@@ -178,6 +212,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
             visible={pickerOpen}
             value={form.tanggalLahir ?? new Date()}
             maximumDate={new Date()}
+            autoComplete="bday"
             onChange={(date) => setForm((f) => ({ ...f, tanggalLahir: date }))}
             onClose={() => setPickerOpen(false)}
           />

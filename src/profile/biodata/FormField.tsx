@@ -1,4 +1,6 @@
-import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { Ref } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { colors } from '@/src/ui/theme';
 
 interface FormFieldProps {
   label: string;
@@ -8,15 +10,42 @@ interface FormFieldProps {
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
   editable?: boolean;
+  /** The student's own data that autofill may offer (name, telephone, address). */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** A save refuses the field empty: its label says so with a mark, the input to a screen reader. */
+  required?: boolean;
+  /** The field a refused save named. */
+  invalid?: boolean;
+  ref?: Ref<TextInput>;
 }
 
 /** A label above its text input; a locked field is grey and takes no input. */
-export function FormField({ label, value, onChangeText, placeholder, keyboardType = 'default', multiline = false, editable = true }: FormFieldProps) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  keyboardType = 'default',
+  multiline = false,
+  editable = true,
+  autoComplete,
+  required = false,
+  invalid = false,
+  ref,
+}: FormFieldProps) {
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>
+        {label}
+        {required ? (
+          <Text style={styles.mark} aria-hidden>
+            {' *'}
+          </Text>
+        ) : null}
+      </Text>
       <TextInput
-        style={[styles.input, multiline ? styles.multiline : styles.single, !editable && styles.locked]}
+        ref={ref}
+        style={[styles.input, multiline ? styles.multiline : styles.single, !editable && styles.locked, invalid && styles.invalid]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -26,7 +55,10 @@ export function FormField({ label, value, onChangeText, placeholder, keyboardTyp
         numberOfLines={multiline ? 3 : 1}
         textAlignVertical={multiline ? 'top' : 'center'}
         editable={editable}
+        autoComplete={autoComplete}
         accessibilityLabel={label}
+        aria-required={required || undefined}
+        aria-invalid={invalid || undefined}
       />
     </View>
   );
@@ -35,6 +67,7 @@ export function FormField({ label, value, onChangeText, placeholder, keyboardTyp
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 12, fontWeight: '700', color: '#374151' },
+  mark: { color: colors.red },
   input: {
     borderWidth: 1,
     borderColor: '#d1d5db',
@@ -47,4 +80,6 @@ const styles = StyleSheet.create({
   single: { height: 44 },
   multiline: { minHeight: 84, paddingTop: 10, paddingBottom: 10 },
   locked: { backgroundColor: '#f3f4f6', color: '#4b5563' },
+  // A thicker border, not only its colour, marks the field to mend.
+  invalid: { borderColor: colors.red, borderWidth: 2 },
 });

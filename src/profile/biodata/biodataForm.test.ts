@@ -111,20 +111,20 @@ describe('values the record does not hold are not invented', () => {
 });
 
 describe('checks before sending, in order', () => {
-  test.each<[string, Partial<Record<TextField, string>>, string | null]>([
-    ['all filled', {}, null],
-    ['a name of two letters in blanks', { nama: '  Si  ', nik: '1', tempatLahir: '' }, 'Nama lengkap minimal 3 karakter'],
-    ['a name of three', { nama: 'Ani' }, null],
-    ['a NIK of 7 with no birthplace', { nik: '1234567', tempatLahir: '' }, 'NIK minimal 8 karakter'],
-    ['a NIK of 8 letters', { nik: 'abcdefgh' }, null],
-    ['a birthplace of blanks', { tempatLahir: '   ' }, 'Tempat lahir dan alamat wajib diisi'],
-    ['no address', { alamat: '' }, 'Tempat lahir dan alamat wajib diisi'],
-    ['no school of origin', { asalSekolah: ' ' }, 'Asal sekolah dan aktivitas wajib diisi'],
-    ['no activity', { aktivitas: '' }, 'Asal sekolah dan aktivitas wajib diisi'],
-    ["no mother's occupation", { pekerjaanIbu: ' ' }, 'Data orang tua wajib diisi lengkap'],
-    ["no father's name", { namaAyah: '' }, 'Data orang tua wajib diisi lengkap'],
-    ['no phone, family card or certificate number', { noTelp: '', nomorKK: '', noSeriIjazahSMP: '', detailKategori: '' }, null],
-  ])('%s', (_name, changes, problem) => {
-    expect(biodataProblem(edited(changes))).toBe(problem);
+  test.each<[string, Partial<Record<TextField, string>>, string | null, TextField | null]>([
+    ['all filled', {}, null, null],
+    ['a name of two letters in blanks', { nama: '  Si  ', nik: '1', tempatLahir: '' }, 'Nama lengkap minimal 3 karakter', 'nama'],
+    ['a name of three', { nama: 'Ani' }, null, null],
+    ['a NIK of 7 with no birthplace', { nik: '1234567', tempatLahir: '' }, 'NIK minimal 8 karakter', 'nik'],
+    ['a NIK of 8 letters', { nik: 'abcdefgh' }, null, null],
+    ['a birthplace of blanks', { tempatLahir: '   ' }, 'Tempat lahir dan alamat wajib diisi', 'tempatLahir'],
+    ['no address', { alamat: '' }, 'Tempat lahir dan alamat wajib diisi', 'alamat'],
+    ['no school of origin', { asalSekolah: ' ' }, 'Asal sekolah dan aktivitas wajib diisi', 'asalSekolah'],
+    ['no activity', { aktivitas: '' }, 'Asal sekolah dan aktivitas wajib diisi', 'aktivitas'],
+    ["no mother's occupation", { pekerjaanIbu: ' ' }, 'Data orang tua wajib diisi lengkap', 'pekerjaanIbu'],
+    ["no father's name", { namaAyah: '' }, 'Data orang tua wajib diisi lengkap', 'namaAyah'],
+    ['no phone, family card or certificate number', { noTelp: '', nomorKK: '', noSeriIjazahSMP: '', detailKategori: '' }, null, null],
+  ])('%s', (_name, changes, pesan, field) => {
+    expect(biodataProblem(edited(changes))).toEqual(pesan === null ? null : { pesan, field });
   });
 });

@@ -133,14 +133,28 @@ function yearOf(text: string, recordHasYear: boolean, now: Date): number | undef
   return numberOf(text) ?? (recordHasYear ? now.getFullYear() : undefined);
 }
 
-/** The first failed check's text, or null when the form may be sent. */
-export function biodataProblem({ text }: BiodataForm): string | null {
-  const t = (field: TextField) => text[field].trim();
-  if (t('nama').length < 3) return 'Nama lengkap minimal 3 karakter';
-  if (t('nik').length < 8) return 'NIK minimal 8 karakter';
-  if (!t('tempatLahir') || !t('alamat')) return 'Tempat lahir dan alamat wajib diisi';
-  if (!t('asalSekolah') || !t('aktivitas')) return 'Asal sekolah dan aktivitas wajib diisi';
-  if (!t('namaAyah') || !t('pekerjaanAyah') || !t('namaIbu') || !t('pekerjaanIbu')) return 'Data orang tua wajib diisi lengkap';
+/** The checks before a save, in order: each field it asks of, what it asks, its text. */
+const CHECKS: readonly { fields: readonly TextField[]; holds: (trimmed: string) => boolean; pesan: string }[] = [
+  { fields: ['nama'], holds: (t) => t.length >= 3, pesan: 'Nama lengkap minimal 3 karakter' },
+  { fields: ['nik'], holds: (t) => t.length >= 8, pesan: 'NIK minimal 8 karakter' },
+  { fields: ['tempatLahir', 'alamat'], holds: (t) => t !== '', pesan: 'Tempat lahir dan alamat wajib diisi' },
+  { fields: ['asalSekolah', 'aktivitas'], holds: (t) => t !== '', pesan: 'Asal sekolah dan aktivitas wajib diisi' },
+  {
+    fields: ['namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu'],
+    holds: (t) => t !== '',
+    pesan: 'Data orang tua wajib diisi lengkap',
+  },
+];
+
+/** The fields that a save refuses to send empty. */
+export const REQUIRED_FIELDS: ReadonlySet<TextField> = new Set(CHECKS.flatMap((check) => check.fields));
+
+/** The first failed check's text and the first field it failed on, or null when the form may be sent. */
+export function biodataProblem({ text }: BiodataForm): { pesan: string; field: TextField } | null {
+  for (const check of CHECKS) {
+    const field = check.fields.find((name) => !check.holds(text[name].trim()));
+    if (field) return { pesan: check.pesan, field };
+  }
   return null;
 }
 

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
+import { LiveStatus } from '@/src/ui/LiveStatus';
 import { TapInside, TapOutside } from '@/src/ui/TapOutside';
 import { useRadioGroup } from '../choice';
 import { MONTHS, namaBulan } from './tanggal';
@@ -27,6 +28,8 @@ export function geserBulan(bulan: number, tahun: number, arah: -1 | 1): { bulan:
   if (arah === 1 && bulan === 12) return { bulan: 1, tahun: tahun + 1 };
   return { bulan: bulan + arah, tahun };
 }
+
+const periode = (bulan: number, tahun: number) => `${namaBulan(bulan)} ${tahun}`;
 
 export interface MonthYearKategoriFilterProps {
   bulan: number;
@@ -55,6 +58,9 @@ export function MonthYearKategoriFilter({
   children,
 }: MonthYearKategoriFilterProps) {
   const [open, setOpen] = useState(false);
+  // The month a step went to, read out: the focus stays on the step button. A month chosen in the
+  // dialog is heard on the button that gets the focus back.
+  const [stepped, setStepped] = useState('');
   const now = new Date();
   const kategoriRadio = useRadioGroup(
     KATEGORI_PILIHAN.map((choice) => choice.value),
@@ -62,6 +68,8 @@ export function MonthYearKategoriFilter({
     onKategoriChange,
   );
   const years = tahunPilihan(tahun, now.getFullYear());
+  const prev = geserBulan(bulan, tahun, -1);
+  const next = geserBulan(bulan, tahun, 1);
   const yearRadio = useRadioGroup(years, tahun, onTahunChange);
   // The arrows move through the months without closing the dialog; a tap on one closes it.
   const monthRadio = useRadioGroup(
@@ -70,10 +78,10 @@ export function MonthYearKategoriFilter({
     onBulanChange,
   );
 
-  function step(arah: -1 | 1) {
-    const next = geserBulan(bulan, tahun, arah);
-    onBulanChange(next.bulan);
-    if (next.tahun !== tahun) onTahunChange(next.tahun);
+  function step(to: { bulan: number; tahun: number }) {
+    onBulanChange(to.bulan);
+    if (to.tahun !== tahun) onTahunChange(to.tahun);
+    setStepped(periode(to.bulan, to.tahun));
   }
 
   function chooseMonth(value: number) {
@@ -93,9 +101,9 @@ export function MonthYearKategoriFilter({
       <View style={styles.stepper}>
         <Pressable
           style={styles.square}
-          onPress={() => step(-1)}
+          onPress={() => step(prev)}
           accessibilityRole="button"
-          accessibilityLabel="Bulan sebelumnya"
+          accessibilityLabel={`Bulan sebelumnya, ${periode(prev.bulan, prev.tahun)}`}
         >
           <Icon name="chevron-back" size={18} color="#374151" />
         </Pressable>
@@ -103,23 +111,22 @@ export function MonthYearKategoriFilter({
           style={styles.period}
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${namaBulan(bulan)} ${tahun}, Pilih Bulan dan Tahun`}
+          accessibilityLabel={`${periode(bulan, tahun)}, Pilih Bulan dan Tahun`}
         >
           <Icon name="calendar-outline" size={16} color={BLUE} />
-          <Text style={styles.periodText}>
-            {namaBulan(bulan)} {tahun}
-          </Text>
+          <Text style={styles.periodText}>{periode(bulan, tahun)}</Text>
           <Icon name="chevron-down" size={16} color="#6b7280" />
         </Pressable>
         <Pressable
           style={styles.square}
-          onPress={() => step(1)}
+          onPress={() => step(next)}
           accessibilityRole="button"
-          accessibilityLabel="Bulan berikutnya"
+          accessibilityLabel={`Bulan berikutnya, ${periode(next.bulan, next.tahun)}`}
         >
           <Icon name="chevron-forward" size={18} color="#374151" />
         </Pressable>
       </View>
+      <LiveStatus text={stepped} />
       <View style={styles.segments} accessibilityRole="radiogroup" accessibilityLabel="Kategori">
         {KATEGORI_PILIHAN.map((choice) => {
           const chosen = choice.value === kategori;

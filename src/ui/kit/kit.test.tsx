@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Badge, badgeLook } from './Badge';
 import { geserBulan, MonthYearKategoriFilter, tahunPilihan } from './MonthYearKategoriFilter';
 import { StatCard, StatCardRow, statCardTone } from './StatCard';
+import { inPoliteRegion } from '../a11yTestSupport';
 
 describe('badges and tiles', () => {
   it.each([
@@ -81,7 +82,10 @@ describe('the period filter', () => {
     const handlers = setup(1, 2025);
     expect(screen.getByText('Cari guru')).toBeTruthy();
     expect(screen.getByText('Januari 2025')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Bulan sebelumnya'));
+    // Each step button names the month it goes to; the month a step went to is read out.
+    expect(screen.getByLabelText('Bulan berikutnya, Februari 2025')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Bulan sebelumnya, Desember 2024'));
+    expect(inPoliteRegion(screen.getByText('Desember 2024'))).toBe(true);
     expect(handlers.onBulanChange).toHaveBeenCalledWith(12);
     expect(handlers.onTahunChange).toHaveBeenCalledWith(2024);
     expect(handlers.onBulanChange.mock.invocationCallOrder[0]).toBeLessThan(
