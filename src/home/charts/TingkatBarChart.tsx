@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { COLUMN, columnChartWidth, columnRects } from './geometry';
@@ -34,10 +35,10 @@ export function TingkatBarChart({ data }: { data: readonly TingkatBar[] }) {
           const { x, y } = rects[i];
           const left = x + COLUMN.width / 2 - TEXT_WIDTH / 2;
           return (
-            <View key={bar.label}>
+            <Fragment key={bar.label}>
               <Text style={[styles.text, styles.label, { left, top: COLUMN.labelY - BASELINE }]}>{bar.label}</Text>
               <Text style={[styles.text, styles.value, { left, top: y - 8 - BASELINE }]}>{String(bar.value)}</Text>
-            </View>
+            </Fragment>
           );
         })}
       </View>
