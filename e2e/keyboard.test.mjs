@@ -117,6 +117,13 @@ async function activate(page, name, key = 'Enter', options) {
   await page.keyboard.press(key);
 }
 
+/** Opens a tab of the tab bar: the bar is one Tab stop, the arrows move to `name`, Enter opens it. */
+async function openTab(page, name) {
+  await tabTo(page, (focus) => focus.role === 'tab' && focus.href !== null);
+  for (let i = 0; i < 5 && !matches(await focused(page), name); i += 1) await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+}
+
 /** The whole Tab order of the shown page from the current focus round to the first stop repeated. */
 async function tabOrder(page) {
   const names = [];
@@ -168,7 +175,8 @@ describe('every daily task by keyboard alone', () => {
     await focusLands(page, 'after signing in');
     await titled(page, 'Home');
     // Past the tab bar's last tab comes no toast, though "Login berhasil!" may still show.
-    await tabTo(page, /^About App/);
+    await tabTo(page, /^Home/);
+    await page.keyboard.press('End');
     await page.keyboard.press('Tab');
     const past = await focused(page);
     assert.ok(!past?.toast, `the toast "${past?.name}" is a Tab stop`);
@@ -187,7 +195,7 @@ describe('every daily task by keyboard alone', () => {
       await visible(page, shows).waitFor();
       await focusLands(page, `after "${link}"`);
       assert.notEqual(await title(page), 'Home - NIBORA App');
-      await activate(page, back);
+      await (back === 'Kembali' ? activate(page, back) : openTab(page, back));
       await page.waitForURL(`${ORIGIN}/`);
       await focusLands(page, `back from "${link}"`);
     }
@@ -200,7 +208,7 @@ describe('every daily task by keyboard alone', () => {
     }
 
     // Sign-out from the profile tab: the question, then the login screen with the focus on it.
-    await activate(page, /^Profil/);
+    await openTab(page, /^Profil/);
     await page.waitForURL(`${ORIGIN}/profile`);
     const question = new Promise((resolve) => page.once('dialog', (dialog) => resolve(dialog.accept())));
     await activate(page, 'Keluar dari Akun');
@@ -313,7 +321,8 @@ describe('every daily task by keyboard alone', () => {
     const put = (await server.requests()).find((r) => r.method === 'PUT');
     assert.equal(JSON.parse(put.body).alamat, 'Jl. Asia Afrika 8, Bandung');
 
-    await activate(page, /^Dokumen \(1\/3 Wajib\)/);
+    await tabTo(page, 'Data Profil');
+    await page.keyboard.press('ArrowRight');
     await visible(page, 'Ijazah SMP / SKL').waitFor();
     await focusLands(page, 'on the documents');
     await tabTo(page, /^Pilih Galeri/);
@@ -331,7 +340,7 @@ describe('every daily task by keyboard alone', () => {
     await server.set('presensiGuru.hariIni', today);
     answerFileDialogs(page, ['kelas.png']);
     await signInByKeyboard(page, 'guru');
-    await activate(page, 'Presensi');
+    await openTab(page, 'Presensi');
     await page.waitForURL(`${ORIGIN}/presensi`);
     await visible(page, 'Portal Presensi').waitFor();
     await activate(page, /^Presensi Siswa/);
@@ -481,7 +490,7 @@ describe('every daily task by keyboard alone', () => {
     await focusLands(page, 'home again');
 
     // The teachers' recap on the attendance tab, and a teacher's month in its dialog.
-    await activate(page, /^Presensi/);
+    await openTab(page, /^Presensi/);
     await page.waitForURL(`${ORIGIN}/presensi`);
     await focusLands(page, 'on the attendance tab');
     await choose(page, 'Presensi Guru');

@@ -60,7 +60,7 @@ describe('the browser page', () => {
   test("the admin's chart labels are in the app's font, not the browser's serif", async () => {
     const page = await suite.newPage();
     await signIn(page, 'admin');
-    const label = page.locator('svg text').first();
+    const label = page.getByText('Kelas XII', { exact: true });
     await label.waitFor();
     const [chart, text] = await label.evaluate((el) => [
       getComputedStyle(el).fontFamily,

@@ -1,5 +1,6 @@
 import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { headingProps } from '@/src/ui/heading';
 import { colors } from '@/src/ui/theme';
 import { AboutAppsCard } from './AboutAppsCard';
 
@@ -8,7 +9,9 @@ export function AboutAppScreen() {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>About App</Text>
+        <Text style={styles.title} {...headingProps()}>
+          About App
+        </Text>
         <Text style={styles.subtitle}>Informasi versi aplikasi dan pembaruan sistem.</Text>
         <AboutAppsCard />
       </ScrollView>

@@ -61,7 +61,12 @@ export function DownloadFileCard({ file, onOpen }: { file: FileUnduhan; onOpen: 
           </View>
         </View>
       </View>
-      <Pressable style={styles.button} onPress={onOpen} accessibilityRole="button">
+      <Pressable
+        style={styles.button}
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={file.judul ? `Download / Buka File, ${file.judul}` : undefined}
+      >
         <Icon name="download-outline" size={18} color={dc.white} />
         <Text style={styles.buttonText}>Download / Buka File</Text>
       </Pressable>

@@ -19,7 +19,7 @@ export function Avatar({ fotoUrl, nama, size = 60 }: AvatarProps) {
       {uri ? (
         <ServerImage uri={uri} style={box} contentFit="cover" accessibilityLabel="Foto profil" />
       ) : (
-        <Text style={[styles.initials, { fontSize: size / 2.6 }]}>{initialsOf(nama)}</Text>
+        <Text style={[styles.initials, { fontSize: size / 2.6 }]} aria-hidden>{initialsOf(nama)}</Text>
       )}
     </View>
   );

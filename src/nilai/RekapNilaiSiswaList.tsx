@@ -25,7 +25,7 @@ export function RekapNilaiSiswaList({ siswaList, isRefetching, onRefresh, onSele
       renderItem={({ item }) => (
         <Pressable style={styles.card} onPress={() => onSelectSiswa(item.id)} accessibilityRole="button">
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{firstLetterOf(item.nama)}</Text>
+            <Text style={styles.badgeText} aria-hidden>{firstLetterOf(item.nama)}</Text>
           </View>
           <View style={styles.body}>
             <Text style={styles.nama} numberOfLines={1}>

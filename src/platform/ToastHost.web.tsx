@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Toaster } from 'sonner';
 
 const TOAST = 'li[data-sonner-toast]';
+const NO_HOTKEY: string[] = [];
 
 // sonner makes every toast a Tab stop, so Tab wanders into a passing toast and back out when it
 // goes. A toast has nothing to act on; its region announces it, so it leaves the Tab order.
@@ -37,6 +38,9 @@ export function ToastHost() {
       closeButton={false}
       theme="system"
       expand
+      // The region's own name is English and offers a key that would only pull the focus to it.
+      customAriaLabel="Notifikasi"
+      hotkey={NO_HOTKEY}
       toastOptions={{ style: { userSelect: 'none' } }}
     />,
     document.body,

@@ -9,4 +9,6 @@ export interface AppFrameProps {
 export interface AppModalProps extends ModalProps {
   /** The dialog's title, which names it for screen readers. */
   title: string;
+  /** The id of the text that describes the dialog, read when it opens. */
+  describedBy?: string;
 }

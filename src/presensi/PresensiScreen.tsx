@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
 import { useRadioGroup } from '@/src/ui/choice';
+import { headingProps } from '@/src/ui/heading';
 import { colors } from '@/src/ui/theme';
 import { PresensiPilihView } from './PresensiPilihView';
 import { RekapPresensiGuruAdminMobile } from './guru';
@@ -33,7 +34,9 @@ export function PresensiScreen() {
         <AdminPresensi />
       ) : (
         <View style={styles.center}>
-          <Text style={styles.refused}>Halaman presensi tidak tersedia untuk peran ini.</Text>
+          <Text style={styles.refused} {...headingProps()}>
+            Halaman presensi tidak tersedia untuk peran ini.
+          </Text>
         </View>
       )}
     </SafeAreaView>

@@ -25,7 +25,7 @@ export function ProfileAvatar({ fotoUrl, name }: { fotoUrl: string | null | unde
       {uri ? (
         <ServerImage uri={uri} style={styles.avatarImage} contentFit="cover" accessibilityLabel="Foto profil" />
       ) : (
-        <Text style={styles.initial}>{initialOf(name)}</Text>
+        <Text style={styles.initial} aria-hidden>{initialOf(name)}</Text>
       )}
     </View>
   );

@@ -74,7 +74,7 @@ describe('the staff profile', () => {
     replies['/api/mobile/guru/profile'] = guruReply({ nama: 'Budi', ...guru });
     renderProfile();
     expect((await screen.findAllByText(line)).length).toBeGreaterThan(0);
-    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('B', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('no staff number and no email show "-"; no role anywhere shows the badge "-"', async () => {
@@ -100,7 +100,7 @@ describe('the staff profile', () => {
     renderProfile();
     expect(screen.getByText('Memuat profil...')).toBeTruthy();
     // The avatar's letter, the name, the line under it and the role badge.
-    expect(screen.getAllByText('-')).toHaveLength(4);
+    expect(screen.getAllByText('-', { includeHiddenElements: true })).toHaveLength(4);
     expect(screen.queryByText('GURU')).toBeNull();
     expect(screen.getByText('Keluar dari Akun')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
+import { type TabProps, useTabs } from '@/src/ui/tabs';
 import { colors } from '@/src/ui/theme';
 import { JENIS_KELAMIN } from './biodata/biodataForm';
 import { EditSiswaProfileModal } from './biodata/EditSiswaProfileModal';
@@ -14,6 +15,8 @@ import { BadgeRow, ProfileAvatar, ProfileCard, ProfileHeader, ProfileName, Profi
 import { birthText, filled, firstFilled } from './profileText';
 
 type Tab = 'biodata' | 'dokumen';
+
+const TABS: readonly Tab[] = ['biodata', 'dokumen'];
 
 function Row({ label, value }: { label: string; value: string | number | null | undefined }) {
   return <InfoRow label={label} value={value} blankIsMissing />;
@@ -61,15 +64,18 @@ function BiodataCards({ siswa, user }: { siswa: SiswaProfil; user: SiswaProfileD
   );
 }
 
-function TabButton({ label, icon, active, onPress }: { label: string; icon: 'person' | 'document-text'; active: boolean; onPress: () => void }) {
+interface TabButtonProps {
+  label: string;
+  icon: 'person' | 'document-text';
+  tab: TabProps;
+  onPress: () => void;
+}
+
+function TabButton({ label, icon, tab, onPress }: TabButtonProps) {
+  const active = tab['aria-selected'];
   const color = active ? colors.blue : colors.muted;
   return (
-    <Pressable
-      style={[styles.tab, active && styles.tabActive]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      aria-selected={active}
-    >
+    <Pressable style={[styles.tab, active && styles.tabActive]} onPress={onPress} {...tab}>
       <Icon name={icon} size={16} color={color} />
       <Text style={[styles.tabText, { color }]} numberOfLines={1}>
         {label}
@@ -80,6 +86,7 @@ function TabButton({ label, icon, active, onPress }: { label: string; icon: 'per
 
 function SiswaContent({ data, tab, setTab }: { data: SiswaProfileData; tab: Tab; setTab: (tab: Tab) => void }) {
   const { siswa } = data;
+  const tabs = useTabs(TABS, tab, setTab, { name: 'Bagian Profil' });
   if (!siswa) {
     return (
       <View style={styles.notice}>
@@ -93,20 +100,22 @@ function SiswaContent({ data, tab, setTab }: { data: SiswaProfileData; tab: Tab;
   }
   return (
     <>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        <TabButton label="Data Profil" icon="person" active={tab === 'biodata'} onPress={() => setTab('biodata')} />
+      <View style={styles.tabs} {...tabs.list}>
+        <TabButton label="Data Profil" icon="person" tab={tabs.tab('biodata')} onPress={() => setTab('biodata')} />
         <TabButton
           label={`Dokumen (${requiredPresent(siswa.DokumenSiswa)}/${REQUIRED_KINDS.length} Wajib)`}
           icon="document-text"
-          active={tab === 'dokumen'}
+          tab={tabs.tab('dokumen')}
           onPress={() => setTab('dokumen')}
         />
       </View>
-      {tab === 'biodata' ? (
-        <BiodataCards siswa={siswa} user={data.user} />
-      ) : (
-        <DokumenSiswaCard nis={siswa.nis} dokumen={siswa.DokumenSiswa} />
-      )}
+      <View style={styles.panel} {...tabs.panel(tab)}>
+        {tab === 'biodata' ? (
+          <BiodataCards siswa={siswa} user={data.user} />
+        ) : (
+          <DokumenSiswaCard nis={siswa.nis} dokumen={siswa.DokumenSiswa} />
+        )}
+      </View>
     </>
   );
 }
@@ -169,6 +178,8 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: '#e2e8f0', borderRadius: 12, padding: 4, gap: 4 },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 9 },
   tabActive: { backgroundColor: colors.white },
+  // The page's own spacing, between the cards of a panel.
+  panel: { gap: 16 },
   tabText: { fontSize: 13, fontWeight: '700', flexShrink: 1 },
   notice: {
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { useIsFocused } from 'expo-router';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { TabPanelProps } from '@/src/ui/tabs';
 
-/** A browser's screen that is mounted but not shown: inert, so no key or reader reaches it. */
-export function InertUnlessFocused({ children }: { children: ReactNode }) {
+/** A browser's tab screen, its tab's panel; mounted but not shown, it is inert, so no key or reader reaches it. */
+export function InertUnlessFocused({ children, ...panel }: { children: ReactNode } & TabPanelProps) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -12,7 +13,7 @@ export function InertUnlessFocused({ children }: { children: ReactNode }) {
     if (element) element.inert = !focused;
   }, [focused]);
   return (
-    <View ref={ref} style={styles.fill}>
+    <View ref={ref} style={styles.fill} {...panel}>
       {children}
     </View>
   );

@@ -42,7 +42,7 @@ function HeaderCard({ siswa }: { siswa: DetailSiswaData }) {
   return (
     <View style={styles.header}>
       <View style={styles.avatar}>
-        <Text style={styles.avatarText}>{initialsOf(siswa.nama)}</Text>
+        <Text style={styles.avatarText} aria-hidden>{initialsOf(siswa.nama)}</Text>
       </View>
       <Text style={styles.name}>{siswa.nama}</Text>
       <Text style={styles.numbers}>

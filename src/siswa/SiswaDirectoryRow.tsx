@@ -22,7 +22,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
   return (
     <Pressable style={styles.card} onPress={() => onOpen(siswa.id)} accessibilityRole="button" testID="siswa-row">
       <View style={styles.badge}>
-        <Text style={styles.initials}>{directoryInitialsOf(siswa.nama)}</Text>
+        <Text style={styles.initials} aria-hidden>{directoryInitialsOf(siswa.nama)}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.nameLine}>

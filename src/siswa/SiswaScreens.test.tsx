@@ -130,7 +130,9 @@ describe('the directory list', () => {
     expect(screen.getByText('Atlet')).toBeTruthy();
     expect(screen.getAllByText(/^Kelas /)).toHaveLength(1);
     expect(screen.getByText('NIS: - • NISN: 200')).toBeTruthy();
-    expect(screen.getByText('BU')).toBeTruthy();
+    // The initials are drawn and left out of what is read.
+    expect(screen.queryByText('BU')).toBeNull();
+    expect(screen.getByText('BU', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Budi'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/siswa/[siswaId]', params: { siswaId: 's-2' } });
   });
@@ -190,7 +192,8 @@ describe('the student detail', () => {
     reply = () => ({ status: 200, body: record });
     show(<DetailSiswaMobileScreen />);
     await screen.findByText('Siti Nur Aminah');
-    for (const text of ['SN', 'NIS: - • NISN: 0081', 'LULUS', 'TKB 2', 'PESANTREN', 'Perempuan', '-, -', 'Dinonaktifkan (Lulus)']) {
+    expect(screen.getByText('SN', { includeHiddenElements: true })).toBeTruthy();
+    for (const text of ['NIS: - • NISN: 0081', 'LULUS', 'TKB 2', 'PESANTREN', 'Perempuan', '-, -', 'Dinonaktifkan (Lulus)']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('image', { name: 'Akun dinonaktifkan' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon, type IconName } from '@/src/ui/Icon';
@@ -30,9 +30,18 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
   const ujian = mode === 'ujian';
   const jenis = ujian ? 'Ujian' : 'Evaluasi';
   const locked = counter > 0;
+  const rulesId = useId();
 
   return (
-    <AppModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} title={`Aturan Pengerjaan ${jenis}`}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      title={`Aturan Pengerjaan ${jenis}`}
+      describedBy={rulesId}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -43,7 +52,7 @@ export function AturanPengerjaanModal({ visible, mode, countdownSeconds = 5, onC
             <Text style={styles.subtitle}>Harap baca dengan saksama sebelum memulai.</Text>
           </View>
 
-          <View style={styles.rules}>
+          <View style={styles.rules} id={rulesId}>
             <Aturan icon="warning" color={colors.amber}>
               <Text style={styles.bold}>Dilarang keluar, pindah aplikasi, atau menutup aplikasi</Text>
               {' selama pengerjaan. Jika dilakukan, semua jawaban akan '}

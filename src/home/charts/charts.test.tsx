@@ -1,5 +1,6 @@
 import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
 import { KategoriDonutChart, kategoriSlices } from '../admin/KategoriDonutChart';
 import { AksesMateriDonut } from '../guru/AksesMateriDonut';
 import { ProgressDonut } from '../siswa/ProgressDonut';
@@ -27,7 +28,8 @@ describe('the three donuts share one ring', () => {
     ['categories', () => <KategoriDonutChart slices={kategoriSlices(undefined)} total={12} />, '12'],
     ['progress', () => <ProgressDonut selesai={2} belumSelesai={6} percent={40} />, '40%'],
     ['opened material', () => <AksesMateriDonut dibuka={1} belumDibuka={1} persenDibuka={50} />, '50%'],
-  ])('the %s ring is hidden from screen readers, its figure in the middle is not', (_name, donut, figure) => {
+    ['grade-level', () => <TingkatBarChart data={[{ label: 'Kelas X', value: 7, color: '#3b82f6' }]} />, '7'],
+  ])('the %s drawing is hidden from screen readers, its figure is not', (_name, donut, figure) => {
     render(donut());
     expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(Svg))).toBe(true);
     expect(screen.getByText(figure, { includeHiddenElements: false })).toBeTruthy();
@@ -80,13 +82,17 @@ test('grade-level bars stand on one line with their figures above', () => {
     [180, 128, 2, '#10b981'],
   ]);
   expect(bars.every((b) => b.width === 44 && b.rx === 10)).toBe(true);
-  const texts = screen.UNSAFE_getAllByType(SvgText).map((t) => [t.props.children, t.props.x, t.props.y]);
+  // Each text's centre and baseline: a box 80 wide, its baseline 12 below its top.
+  const texts = screen.UNSAFE_getAllByType(Text).map((t) => {
+    const { left, top } = StyleSheet.flatten(t.props.style);
+    return [t.props.children, left + 40, top + 12];
+  });
   expect(texts).toEqual([
-    ['100', 42, 16],
     ['Kelas X', 42, 150],
-    ['1', 122, 114],
+    ['100', 42, 16],
     ['Kelas XI', 122, 150],
-    ['0', 202, 120],
+    ['1', 122, 114],
     ['Kelas XII', 202, 150],
+    ['0', 202, 120],
   ]);
 });

@@ -9,6 +9,7 @@ import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 import { FotoBuktiButton } from './FotoBuktiButton';
+import { namaEntri } from './viewer';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
 
@@ -65,7 +66,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
                 </View>
                 <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
                 {entry.gambar.length > 0 ? (
-                  <FotoBuktiButton label="Lihat Foto Bukti" entry={formatTanggalSingkat(entry.tanggal)} onPress={() => onFoto(guru, entry)} />
+                  <FotoBuktiButton label="Lihat Foto Bukti" entry={namaEntri(entry, formatTanggalSingkat(entry.tanggal))} onPress={() => onFoto(guru, entry)} />
                 ) : null}
               </View>
             ))

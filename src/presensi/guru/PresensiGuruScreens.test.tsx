@@ -67,8 +67,8 @@ describe('RekapPresensiGuruSayaMobile', () => {
     }
     // Only the lesson has photos.
     expect(screen.getAllByText(/Foto Bukti$/)).toHaveLength(1);
-    // The entry's button names its day after the visible text.
-    fireEvent.press(screen.getByRole('button', { name: '2 Foto Bukti, Minggu, 05 Januari 2025' }));
+    // The entry's button names its kind, class and day after the visible text: two lessons may share a day.
+    fireEvent.press(screen.getByRole('button', { name: '2 Foto Bukti, KBM, Kelas X-1, Minggu, 05 Januari 2025' }));
     expect(screen.getByText('Bukti Presensi KBM')).toBeTruthy();
     expect(screen.getByText('Minggu, 05 Januari 2025 - Kelas X-1', { exact: true })).toBeTruthy();
     expect(screen.getByText('1 / 2')).toBeTruthy();
@@ -98,9 +98,12 @@ describe('RekapPresensiGuruAdminMobile', () => {
   test('reads the whole month for every teacher and shows the school\'s figures', () => {
     render(<RekapPresensiGuruAdminMobile />);
     expect(lastArgs(useRekapPresensiGuruAdmin)).toEqual({ bulan: 1, tahun: 2025, kategori: 'ALL', guruId: 'ALL' });
-    for (const text of ['1 hadir hari ini', 'Januari 2025', 'Hari ini hadir', 'Belum hadir', '2 sesi', 'NIP: 1978ABC', 'NIP: -', 'G', 'Belum ada presensi bulan ini.']) {
+    for (const text of ['1 hadir hari ini', 'Januari 2025', 'Hari ini hadir', 'Belum hadir', '2 sesi', 'NIP: 1978ABC', 'NIP: -', 'Belum ada presensi bulan ini.']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
+    // A nameless teacher's avatar letter is drawn, and left out of what is read.
+    expect(screen.queryByText('G')).toBeNull();
+    expect(screen.getByText('G', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Terakhir: 06 Jan 2025 - Sentra TKB 2')).toBeTruthy();
   });
 
@@ -156,7 +159,7 @@ describe('RekapPresensiGuruAdminMobile', () => {
 
   test('a teacher with an empty month shows (0) and the empty text', () => {
     render(<RekapPresensiGuruAdminMobile />);
-    fireEvent.press(screen.getByText('G'));
+    fireEvent.press(screen.getByText('NIP: -'));
     expect(screen.getByText('Riwayat Bulan Januari 2025 (0)')).toBeTruthy();
     expect(screen.getByText('Belum ada riwayat presensi pada periode ini.')).toBeTruthy();
   });

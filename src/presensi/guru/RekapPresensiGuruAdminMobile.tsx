@@ -9,13 +9,14 @@ import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalIndo, formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
+import { useTabs } from '@/src/ui/tabs';
 import { colors } from '@/src/ui/theme';
 import { DetailGuruModal } from './DetailGuruModal';
 import { FotoPreviewModal } from './FotoPreviewModal';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
-import { judulViewer, type IsiViewer } from './viewer';
+import { judulViewer, namaEntri, type IsiViewer } from './viewer';
 import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
@@ -24,6 +25,7 @@ const TAMPILAN: { value: Tampilan; label: string; icon: 'grid-outline' | 'list-o
   { value: 'cards', label: 'Guru', icon: 'grid-outline' },
   { value: 'table', label: 'Riwayat', icon: 'list-outline' },
 ];
+const TAMPILAN_VALUES = TAMPILAN.map((option) => option.value);
 
 /** The viewer of one entry's photos, titled with its teacher. */
 export function viewerEntri(nama: string, entry: PresensiGuru): IsiViewer {
@@ -41,6 +43,7 @@ export function RekapPresensiGuruAdminMobile() {
   const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
   const [search, setSearch] = useState('');
   const [tampilan, setTampilan] = useState<Tampilan>('cards');
+  const tabs = useTabs(TAMPILAN_VALUES, tampilan, setTampilan, { name: 'Tampilan Rekap' });
   const [selected, setSelected] = useState<RekapGuruItem | null>(null);
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
   // The search is applied here, on what was read; the server is asked for the whole month.
@@ -69,14 +72,14 @@ export function RekapPresensiGuruAdminMobile() {
     />
   );
 
-  // One element, not a component: the search field keeps its focus while the list redraws.
-  const header = (
-    <View style={styles.header}>
+  // Above the list, so its tabs stay while the panel under them changes.
+  const top = (
+    <View style={styles.top}>
       <View>
         <Text style={styles.title} {...headingProps()}>Rekap Presensi Guru</Text>
         <Text style={styles.subtitle}>Pantau seluruh riwayat kehadiran KBM & kunjungan TKB guru.</Text>
       </View>
-      <View style={styles.switch} accessibilityRole="tablist">
+      <View style={styles.switch} {...tabs.list}>
         {TAMPILAN.map((option) => {
           const chosen = option.value === tampilan;
           return (
@@ -84,8 +87,7 @@ export function RekapPresensiGuruAdminMobile() {
               key={option.value}
               style={[styles.segment, chosen && styles.segmentChosen]}
               onPress={() => setTampilan(option.value)}
-              accessibilityRole="tab"
-              aria-selected={chosen}
+              {...tabs.tab(option.value)}
             >
               <Icon name={option.icon} size={16} color={chosen ? colors.white : '#4b5563'} />
               <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>{option.label}</Text>
@@ -93,6 +95,11 @@ export function RekapPresensiGuruAdminMobile() {
           );
         })}
       </View>
+    </View>
+  );
+  // One element, not a component: the search field keeps its focus while the list redraws.
+  const header = (
+    <View style={styles.header}>
       <MonthYearKategoriFilter
         bulan={bulan}
         tahun={tahun}
@@ -131,6 +138,7 @@ export function RekapPresensiGuruAdminMobile() {
     </View>
   );
   const listProps = {
+    ...tabs.panel(tampilan),
     style: styles.page,
     contentContainerStyle: styles.content,
     keyboardShouldPersistTaps: 'handled' as const,
@@ -141,7 +149,8 @@ export function RekapPresensiGuruAdminMobile() {
   };
 
   return (
-    <>
+    <View style={styles.page}>
+      {top}
       {tampilan === 'cards' ? (
         <FlatList
           {...listProps}
@@ -167,7 +176,7 @@ export function RekapPresensiGuruAdminMobile() {
         {viewerModal}
       </DetailGuruModal>
       {selected ? null : viewerModal}
-    </>
+    </View>
   );
 }
 
@@ -177,7 +186,7 @@ const KartuGuru = memo(function KartuGuru({ guru, onPress }: { guru: RekapGuruIt
     <Pressable style={styles.card} onPress={() => onPress(guru)} accessibilityRole="button">
       <View style={styles.cardTop}>
         <View style={styles.avatar}>
-          <Text style={styles.avatarText}>{initial}</Text>
+          <Text style={styles.avatarText} aria-hidden>{initial}</Text>
         </View>
         <View style={styles.flex}>
           <Text style={styles.nama} numberOfLines={1}>
@@ -228,7 +237,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto`} entry={`${row.guru?.nama ?? ''}, ${formatTanggalSingkat(row.tanggal)}`} onPress={() => onFoto(row)} />
+        <FotoBuktiButton label={`${fotos} Foto`} entry={namaEntri(row, formatTanggalSingkat(row.tanggal), row.guru?.nama)} onPress={() => onFoto(row)} />
       ) : null}
     </View>
   );
@@ -237,7 +246,8 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
 const styles = StyleSheet.create({
   ...kartuStyles,
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32, gap: 14 },
+  content: { padding: 16, paddingTop: 0, paddingBottom: 32, gap: 14 },
+  top: { gap: 14, padding: 16, paddingBottom: 14 },
   header: { gap: 14 },
   title: { fontSize: 18, fontWeight: '700', color: colors.text },
   subtitle: { marginTop: 2, fontSize: 13, color: colors.muted },

@@ -14,7 +14,7 @@ import { HeaderPresensiGuru } from './HeaderPresensiGuru';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
-import { judulViewer, type IsiViewer } from './viewer';
+import { judulViewer, namaEntri, type IsiViewer } from './viewer';
 
 /** The signed-in teacher's entries of one month, with the server's figures. */
 export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) {
@@ -110,7 +110,7 @@ function KartuRiwayat({ entry, onFoto }: { entry: PresensiGuru; onFoto: () => vo
       </View>
       <Text style={styles.kegiatan}>{entry.kegiatan}</Text>
       {fotos > 0 ? (
-        <FotoBuktiButton label={`${fotos} Foto Bukti`} entry={formatTanggalIndo(entry.tanggal)} onPress={onFoto} />
+        <FotoBuktiButton label={`${fotos} Foto Bukti`} entry={namaEntri(entry, formatTanggalIndo(entry.tanggal))} onPress={onFoto} />
       ) : null}
     </View>
   );
