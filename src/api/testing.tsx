@@ -103,3 +103,51 @@ export async function succeededData<T>(
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data;
 }
+
+/** The mocked `fetch` of a test file, emptied before each test, with the addresses it was asked for. */
+export function mockedFetch() {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+  return { fetchMock, requestedUrls: () => fetchMock.mock.calls.map(([url]) => String(url)) };
+}
+
+export type ReadHook = () => { isError: boolean; isSuccess: boolean; error: Error | null; data: unknown };
+
+/** One read of a data file: its hook, the path it asks, its failure text and its cache key. */
+export interface ReadCase {
+  name: string;
+  hook: ReadHook;
+  path: string;
+  failure: string;
+  key: readonly unknown[];
+  /** Whether an OK body with `error` fails the read. */
+  failsOnError?: boolean;
+}
+
+/**
+ * The tests every read of a table shares: its path, headers, key and failure text after the app's
+ * three tries, and an OK body with `error` failing it. The cache tries twice more (`retry: 2`).
+ */
+export function testReads(reads: ReadCase[], fetchMock: jest.Mock) {
+  test.each(reads)('$name: path, key and a failure text carrying the status after three tries', async ({ hook, path, failure, key }) => {
+    fetchMock.mockResolvedValue(jsonReply(502, { error: 'x' }));
+    const { queryClient: cache, wrapper } = cacheWrapper({ retry: 2 });
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`${failure} (HTTP 502)`);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(String(fetchMock.mock.calls[0][0]).endsWith(path)).toBe(true);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Authorization: 'Bearer tok' } });
+    expect(cache.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
+  });
+
+  test.each(reads.filter((read) => read.failsOnError !== false))('$name: an OK body with `error` fails with its text', async ({ hook }) => {
+    fetchMock.mockResolvedValue(jsonReply(200, { error: 'Sesi tidak valid' }));
+    const { result } = renderHook(hook, { wrapper: cacheWrapper({ retry: 2 }).wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Sesi tidak valid');
+  });
+}

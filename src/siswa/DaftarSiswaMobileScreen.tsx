@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/home/siswaDirectoryData';
+import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/siswa/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { Icon } from '@/src/ui/Icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import type { AksesSiswaData, StatusFilter } from '@/src/home/siswaDirectoryData';
+import type { AksesSiswaData, StatusFilter } from '@/src/siswa/siswaDirectoryData';
 import { FilterChips } from '@/src/ui/FilterChips';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';

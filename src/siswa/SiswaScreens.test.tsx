@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList, Linking } from 'react-native';
-import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
+import { siswaDirectoryKeys } from '@/src/siswa/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
 import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
