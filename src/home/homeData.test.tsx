@@ -59,38 +59,48 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
   });
   const admin = fields({ number: ['siswaAktif', 'siswaLulus', 'siswaKeluar', 'totalRombel', 'totalTkb', 'guruAktif', 'kelasX', 'kelasXI', 'kelasXII'] });
   const kategori = fields({ number: ['pesantren', 'atlet', 'mandiri'] });
-  const perTkb = fields({ number: ['tkb', 'jumlah'] });
-  const perRombel = fields({ text: ['nama'], number: ['jumlah'] });
+  const perTkb = fields({ textOrNumber: ['tkb'], number: ['jumlah'] });
+  const perRombel = fields({ id: ['id'], text: ['nama'], number: ['jumlah'] });
   const siswa = fields({
     text: ['nama', 'status', 'walikelas', 'nis', 'nisn', 'rombel', 'kelas'],
     textOnly: ['fotoUrl'],
-    number: ['tkb', 'rataRata', 'materiSelesai', 'materiBelumSelesai', 'materiDibuka', 'totalMateri', 'progressPercent'],
+    textOrNumber: ['tkb'],
+    number: ['rataRata', 'materiSelesai', 'materiBelumSelesai', 'materiDibuka', 'totalMateri', 'progressPercent'],
   });
-  const progress = fields({ text: ['mapel'], number: ['selesai', 'totalMateri', 'percent'] });
+  const progress = fields({ id: ['mapelId'], text: ['mapel'], number: ['selesai', 'totalMateri', 'percent'] });
   const topNilai = fields({ text: ['materi', 'mapel'], number: ['nilai'] });
   const guru = fields({
     text: ['nama', 'tugasTambahan', 'noInduk'],
     textOnly: ['fotoUrl'],
     number: ['totalRombel', 'presensiBulanIni', 'jumlahAgenda', 'totalAgendaAktif', 'jumlahMateri', 'jumlahSoal', 'materiDibuka', 'materiBelumDibuka', 'persenDibuka'],
   });
-  const perMapel = fields({ text: ['key', 'mapel'], number: ['tingkat', 'materiDibuka', 'materiBelumDibuka', 'jumlahMateri', 'jumlahAgenda', 'jumlahSoal'] });
+  const perMapel = fields({ text: ['key', 'mapel'], textOrNumber: ['tingkat'], number: ['materiDibuka', 'materiBelumDibuka', 'jumlahMateri', 'jumlahAgenda', 'jumlahSoal'] });
 
   test.each<[string, ReadHook, unknown, unknown]>([
     [
       'the admin dashboard',
       () => useDashboardAdmin(),
-      { ...admin.body, kategori: kategori.body, perTkb: [perTkb.body], perRombel: [{ id: 'r', ...perRombel.body }] },
-      { ...admin.out, kategori: kategori.out, perTkb: [perTkb.out], perRombel: [{ id: 'r', ...perRombel.out }] },
+      { ...admin.body, kategori: kategori.body, perTkb: [perTkb.body], perRombel: [perRombel.body] },
+      { ...admin.out, kategori: kategori.out, perTkb: [perTkb.out], perRombel: [perRombel.out] },
     ],
     [
       'the student dashboard',
       () => useDashboardSiswa(),
-      { ...siswa.body, progressPerMapel: [{ mapelId: 'm', ...progress.body }], topNilai: [topNilai.body] },
-      { ...siswa.out, progressPerMapel: [{ mapelId: 'm', ...progress.out }], topNilai: [topNilai.out] },
+      { ...siswa.body, progressPerMapel: [progress.body], topNilai: [topNilai.body] },
+      { ...siswa.out, progressPerMapel: [progress.out], topNilai: [topNilai.out] },
     ],
     ['the teacher dashboard', () => useDashboardGuru(), { ...guru.body, perMapel: [perMapel.body] }, { ...guru.out, perMapel: [perMapel.out] }],
   ])('%s gives texts, numbers and flags or nothing', async (_name, hook, body, expected) => {
     fetchMock.mockResolvedValue(reply(200, body));
     expect(await succeededData(hook, setup().wrapper)).toEqual(expected);
   });
+});
+
+test.each<[string, ReadHook, unknown, string, unknown[]]>([
+  ['the top scores', () => useDashboardSiswa(), { topNilai: [null, { materi: 'Aljabar', nilai: 90 }] }, 'topNilai', [{}, { materi: 'Aljabar', nilai: 90 }]],
+  ['the class groups', () => useDashboardAdmin(), { perRombel: ['x', { nama: 'X-1', jumlah: 3 }] }, 'perRombel', [{}, { nama: 'X-1', jumlah: 3 }]],
+  ['the subjects taught', () => useDashboardGuru(), { perMapel: [7, { mapel: 'Fisika' }] }, 'perMapel', [{}, { mapel: 'Fisika' }]],
+])('%s keep a member that is no record as an empty row in its place', async (_name, hook, body, list, rows) => {
+  fetchMock.mockResolvedValue(reply(200, body));
+  expect(await succeededData(hook, setup().wrapper)).toMatchObject({ [list]: rows });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import type { AksesSiswaData, StatusFilter } from '@/src/siswa/siswaDirectoryData';
 import { FilterChips } from '@/src/ui/FilterChips';
+import { kelasOf } from '@/src/ui/joinShown';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
 import { STATUS_LABELS, statusChoices } from './siswaText';
@@ -19,7 +20,7 @@ interface Props {
 /** Title, reach, search and the two filter rows above the directory list. */
 export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
   const { isAdmin, rombels } = akses;
-  const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map((r) => `Kelas ${r.nama}`).join(', ');
+  const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map(kelasOf).join(', ');
   const showGroups = (isAdmin || rombels.length > 1) && rombels.length > 0;
   return (
     <View style={styles.panel}>
@@ -47,7 +48,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
         <FilterChips
           options={[
             { value: 'all', label: 'Semua Rombel' },
-            ...rombels.map((r) => ({ value: r.id, label: `${r.nama} (${r.jumlahSiswa ?? '-'})` })),
+            ...rombels.map((r) => ({ value: r.id, label: `${r.nama ?? ''} (${r.jumlahSiswa ?? '-'})` })),
           ]}
           selected={rombelId}
           onSelect={onRombel}

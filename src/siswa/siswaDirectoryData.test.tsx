@@ -71,11 +71,11 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
     out: guardedAs(drawn, as),
   });
   const akses = fields({ flag: ['allowed', 'isAdmin'] });
-  const rombel = fields({ text: ['nama'], number: ['jumlahSiswa'] });
-  const row = fields({ text: ['nama', 'nis', 'nisn', 'rombelNama', 'kategoriSiswa', 'status'], number: ['tkb'], flag: ['isBanned'] });
+  const rombel = fields({ id: ['id'], text: ['nama'], number: ['jumlahSiswa'] });
+  const row = fields({ id: ['id'], text: ['nama', 'nis', 'nisn', 'rombelNama', 'kategoriSiswa', 'status'], textOrNumber: ['tkb'], flag: ['isBanned'] });
   const detail = fields({
     text: ['nama', 'nis', 'nisn', 'status', 'kategoriSiswa', 'detailKategori', 'jenisKelamin', 'tempatLahir', 'tanggalLahir', 'agama', 'alamat', 'noTelp', 'asalSekolah', 'aktivitas', 'namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu'],
-    number: ['tkb', 'tahunMasuk'],
+    textOrNumber: ['tkb', 'tahunMasuk'],
   });
   const user = fields({ text: ['username', 'email', 'lastLogin', 'banReason'], flag: ['banned'] });
   const kelas = { body: { nama: wrong }, out: { nama: as.text } };
@@ -84,8 +84,8 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
     [
       'the directory',
       () => useDaftarSiswaMobile(),
-      { ...akses.body, rombels: [{ id: 'r', ...rombel.body, kelas: kelas.body, walikelas: kelas.body }], siswa: [{ id: 's', ...row.body }] },
-      { ...akses.out, rombels: [{ id: 'r', ...rombel.out, kelas: kelas.out, walikelas: kelas.out }], siswa: [{ id: 's', ...row.out }] },
+      { ...akses.body, rombels: [{ ...rombel.body, kelas: kelas.body, walikelas: kelas.body }], siswa: [row.body] },
+      { ...akses.out, rombels: [{ ...rombel.out, kelas: kelas.out, walikelas: kelas.out }], siswa: [row.out] },
     ],
     [
       'the student detail',
@@ -134,4 +134,11 @@ describe('the directory list query', () => {
     expect(requestedUrls()[1]).not.toContain('search');
     expect(cache.getQueryData(siswaDirectoryKeys.akses)).toBeUndefined();
   });
+});
+
+test('the directory counts every student and class group sent, one that is no record as an empty row', async () => {
+  fetchMock.mockResolvedValue(reply(200, { allowed: true, rombels: [null, { id: 'r', nama: 'X-1' }], siswa: [{ id: 's', nama: 'Ani' }, 'x'] }));
+  const data = await succeededData(() => useDaftarSiswaMobile(), setup().wrapper);
+  expect(data).toMatchObject({ rombels: [{}, { id: 'r', nama: 'X-1' }], siswa: [{ id: 's', nama: 'Ani' }, { isBanned: false }] });
+  expect(data?.siswa).toHaveLength(2);
 });

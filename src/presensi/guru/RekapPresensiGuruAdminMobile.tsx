@@ -8,13 +8,14 @@ import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalIndo, formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
+import { joinShown, kelasOf } from '@/src/ui/joinShown';
 import { colors } from '@/src/ui/theme';
 import { DetailGuruModal } from './DetailGuruModal';
 import { FotoPreviewModal } from './FotoPreviewModal';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
-import { judulViewer, type IsiViewer } from './viewer';
+import type { IsiViewer } from './viewer';
 import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
@@ -27,8 +28,8 @@ const TAMPILAN: { value: Tampilan; label: string; icon: 'grid-outline' | 'list-o
 /** The viewer of one entry's photos, titled with its teacher. */
 export function viewerEntri(nama: string, entry: PresensiGuru): IsiViewer {
   return {
-    title: judulViewer(['Bukti Presensi', nama], ' - '),
-    subtitle: judulViewer([entry.kategori, formatTanggalIndo(entry.tanggal)], ' - '),
+    title: joinShown(['Bukti Presensi', nama], ' - '),
+    subtitle: joinShown([entry.kategori, formatTanggalIndo(entry.tanggal)], ' - '),
     gambar: entry.gambar,
   };
 }
@@ -199,7 +200,7 @@ const KartuGuru = memo(function KartuGuru({ guru, onPress }: { guru: RekapGuruIt
       {guru.latest ? (
         <Text style={styles.latest} numberOfLines={2}>
           <Text style={styles.bold}>Terakhir: </Text>
-          {`${formatTanggalSingkat(guru.latest.tanggal)} - ${guru.latest.kegiatan}`}
+          {joinShown([formatTanggalSingkat(guru.latest.tanggal), guru.latest.kegiatan], ' - ')}
         </Text>
       ) : (
         <Text style={styles.none}>Belum ada presensi bulan ini.</Text>
@@ -219,7 +220,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
       <View style={styles.badges}>
         <Badge label={row.kategori ?? '-'} variant={row.kategori === 'KBM' ? 'blue' : 'purple'} />
         <Badge label={row.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
-        {row.rombel ? <Text style={styles.kelas}>{`• Kelas ${row.rombel.nama}`}</Text> : null}
+        {row.rombel ? <Text style={styles.kelas}>{`• ${kelasOf(row.rombel)}`}</Text> : null}
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (

@@ -6,8 +6,3 @@ export interface IsiViewer {
   subtitle: string;
   gambar: StoredFilePath[];
 }
-
-/** The parts of a viewer's title that the reply holds, so a missing one leaves no "undefined". */
-export function judulViewer(parts: (string | undefined)[], pemisah: string): string {
-  return parts.filter((part) => part !== undefined && part !== '').join(pemisah);
-}
