@@ -44,7 +44,7 @@ export function RekapPresensiGuruAdminMobile() {
   const [selected, setSelected] = useState<RekapGuruItem | null>(null);
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
   // The search is applied here, on what was read; the server is asked for the whole month.
-  const { data, isPending, isError, error, refetch } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
+  const { data, isPending, isError, refetch } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
   // Zero tiles would read as a month in which no teacher recorded anything.
   const failed = isError && data === undefined;
 
@@ -114,7 +114,7 @@ export function RekapPresensiGuruAdminMobile() {
         </View>
       </MonthYearKategoriFilter>
       {failed ? (
-        <FailureView message={error.message || REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
+        <FailureView message={REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
       ) : (
         <StatCardRow wrap>
           <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />

@@ -23,7 +23,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
   const [tahun, setTahun] = useState(() => new Date().getFullYear());
   const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
-  const { data, isPending, isError, error, refetch } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
+  const { data, isPending, isError, refetch } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
   // Zeros and the empty text would tell a teacher whose entry got no reply that it never arrived.
   const failed = isError && data === undefined;
 
@@ -55,7 +55,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
           onKategoriChange={setKategori}
         />
         {failed ? (
-          <FailureView message={error.message || RIWAYAT_PRESENSI_GURU_FAILURE} onRetry={() => void refetch()} />
+          <FailureView message={RIWAYAT_PRESENSI_GURU_FAILURE} onRetry={() => void refetch()} />
         ) : (
           <>
             <StatCardRow wrap>
