@@ -9,6 +9,8 @@ import { STATUS_LABELS, statusChoices } from './siswaText';
 
 interface Props {
   akses: AksesSiswaData;
+  /** The rows shown under the header; absent while a read runs or after it failed, so no other reply's count stands there. */
+  count: number | undefined;
   typed: string;
   onType: (text: string) => void;
   status: StatusFilter;
@@ -18,7 +20,7 @@ interface Props {
 }
 
 /** Title, reach, search and the two filter rows above the directory list. */
-export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
+export function DirectoryHeader({ akses, count, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
   const { isAdmin, rombels } = akses;
   const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map(kelasOf).join(', ');
   const showGroups = (isAdmin || rombels.length > 1) && rombels.length > 0;
@@ -32,8 +34,12 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
             {reach}
           </Text>
         </View>
-        <View style={styles.count} aria-live="polite">
-          <Text style={styles.countText}>{akses.siswa.length} siswa</Text>
+        <View aria-live="polite">
+          {count === undefined ? null : (
+            <View style={styles.count}>
+              <Text style={styles.countText}>{count} siswa</Text>
+            </View>
+          )}
         </View>
       </View>
       <SearchField value={typed} onChangeText={onType} placeholder="Cari nama, NIS, atau NISN..." />

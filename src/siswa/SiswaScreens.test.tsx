@@ -139,10 +139,13 @@ describe('the directory list', () => {
     reply = () => ({ status: 200, body: admin });
     show(<DaftarSiswaMobileScreen />);
     await screen.findByText('Siti Aminah');
+    expect(screen.getByText('1 siswa')).toBeTruthy();
     reply = () => ({ status: 500, body: {} });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     await screen.findByText('Gagal memuat daftar siswa (HTTP 500)');
     expect(screen.queryByText('Siti Aminah')).toBeNull();
+    // No count beside the failure: it belonged to the rows that are gone.
+    expect(screen.queryByText(/^\d+ siswa$/)).toBeNull();
     expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBeTruthy();
     expect(screen.getByText('X-1 (30)')).toBeTruthy();
 
@@ -150,6 +153,7 @@ describe('the directory list', () => {
     fireEvent.press(screen.getByText('Coba Lagi'));
     await screen.findByText('Budi');
     expect(screen.queryByText('Gagal memuat daftar siswa (HTTP 500)')).toBeNull();
+    expect(screen.getByText('1 siswa')).toBeTruthy();
   });
 
   test.each([
