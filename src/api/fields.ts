@@ -59,6 +59,14 @@ export function recordsGuard<T extends object>(guards: FieldGuards<T>): FieldGua
   return (value) => recordsOf<object>(value).map((record) => guarded(record, guards));
 }
 
+/**
+ * A list whose every member is drawn or counted (ranks, head counts): a member that is no record
+ * is an empty row, so the rest keep their places and the count stays the reply's.
+ */
+export function rowsGuard<T extends object>(guards: FieldGuards<T>): FieldGuard<T[]> {
+  return (value) => listOf<unknown>(value).map((member) => guarded(member, guards));
+}
+
 /** The drawable texts of a reply's list: texts, and numbers as their digits; other members are left out. */
 export function textListOf(value: unknown): string[] {
   return listOf<unknown>(value).flatMap((item) => {

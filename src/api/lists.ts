@@ -12,7 +12,7 @@ export function recordsOf<T extends object>(value: unknown): T[] {
   return listOf<unknown>(value).filter((item): item is T => isRecord(item));
 }
 
-/** The texts of a reply's list, without empty ones and members of any other kind. */
-export function textsOf(value: unknown): string[] {
-  return listOf<unknown>(value).filter((item): item is string => typeof item === 'string' && item !== '');
+/** The texts of a reply's list, each in its place: a member of any other kind is an empty text. */
+export function textEntriesOf(value: unknown): string[] {
+  return listOf<unknown>(value).map((item) => (typeof item === 'string' ? item : ''));
 }

@@ -59,39 +59,47 @@ export async function expectIdleBeside(
   expect(result.current.tested.fetchStatus).toBe('idle');
 }
 
-/**
- * A value of each wrong shape a reply may hold where a screen draws a field, with what a guarded field
- * then holds: a text field, a number field (also one that takes a text or a number), a field that only a
- * text can fill (an address, a version), and a flag.
- */
-export const WRONG_SHAPES = [
-  ['a number', 7, { text: '7', number: 7, textOnly: undefined, flag: false }],
-  ['an object', { nama: 'x' }, { text: undefined, number: undefined, textOnly: undefined, flag: false }],
-  ['a list', ['x'], { text: undefined, number: undefined, textOnly: undefined, flag: false }],
-  ['null', null, { text: undefined, number: undefined, textOnly: undefined, flag: false }],
-  ['a flag', true, { text: undefined, number: undefined, textOnly: undefined, flag: true }],
-] as const;
-
-export type GuardedAs = (typeof WRONG_SHAPES)[number][2];
-
-/** The drawn fields of one record, by the kind its guard makes of them. */
-export interface DrawnFields {
-  text?: readonly string[];
-  number?: readonly string[];
-  textOnly?: readonly string[];
-  flag?: readonly string[];
+/** What a guarded field holds for one value, by the kind of its guard. */
+export interface GuardedAs {
+  text: string | undefined;
+  number: number | undefined;
+  textOrNumber: string | number | undefined;
+  textOnly: string | undefined;
+  flag: boolean;
+  /** Ids and codes that are compared or sent back: they pass as they came. */
+  id: unknown;
 }
 
-/** A record holding `value` in every drawn field. */
+/**
+ * A value of each shape a reply may hold in a field, with what a guarded field then holds: a text
+ * field, a number field, a field that takes a text or a number (each kept as its own kind), a field
+ * that only a text can fill (an address, a version), a flag, and an id or code. A text and a number
+ * are right values for some kinds and wrong ones for others; the rest are wrong for every drawn kind.
+ */
+export const WRONG_SHAPES: readonly (readonly [string, unknown, GuardedAs])[] = (
+  [
+    ['a text', 'x', { text: 'x', number: undefined, textOrNumber: 'x', textOnly: 'x', flag: false }],
+    ['a number', 7, { text: '7', number: 7, textOrNumber: 7, textOnly: undefined, flag: false }],
+    ['an object', { nama: 'x' }, { text: undefined, number: undefined, textOrNumber: undefined, textOnly: undefined, flag: false }],
+    ['a list', ['x'], { text: undefined, number: undefined, textOrNumber: undefined, textOnly: undefined, flag: false }],
+    ['null', null, { text: undefined, number: undefined, textOrNumber: undefined, textOnly: undefined, flag: false }],
+    ['a flag', true, { text: undefined, number: undefined, textOrNumber: undefined, textOnly: undefined, flag: true }],
+  ] as const
+).map(([name, value, as]) => [name, value, { ...as, id: value }] as const);
+
+const KINDS = ['text', 'number', 'textOrNumber', 'textOnly', 'flag', 'id'] as const;
+
+/** The fields of one record, by the kind its guard makes of them. */
+export type DrawnFields = { readonly [K in (typeof KINDS)[number]]?: readonly string[] };
+
+/** A record holding `value` in every listed field. */
 export function filledWith(fields: DrawnFields, value: unknown): Record<string, unknown> {
-  const names = [...(fields.text ?? []), ...(fields.number ?? []), ...(fields.textOnly ?? []), ...(fields.flag ?? [])];
-  return Object.fromEntries(names.map((name) => [name, value]));
+  return Object.fromEntries(KINDS.flatMap((kind) => (fields[kind] ?? []).map((name) => [name, value])));
 }
 
 /** What the guarded record holds in those fields. */
 export function guardedAs(fields: DrawnFields, as: GuardedAs): Record<string, unknown> {
-  const kinds = ['text', 'number', 'textOnly', 'flag'] as const;
-  return Object.fromEntries(kinds.flatMap((kind) => (fields[kind] ?? []).map((name) => [name, as[kind]])));
+  return Object.fromEntries(KINDS.flatMap((kind) => (fields[kind] ?? []).map((name) => [name, as[kind]])));
 }
 
 /** Renders a read and gives its data once it has succeeded. */
@@ -102,4 +110,52 @@ export async function succeededData<T>(
   const { result } = renderHook(hook, { wrapper });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   return result.current.data;
+}
+
+/** The mocked `fetch` of a test file, emptied before each test, with the addresses it was asked for. */
+export function mockedFetch() {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock;
+  });
+  return { fetchMock, requestedUrls: () => fetchMock.mock.calls.map(([url]) => String(url)) };
+}
+
+export type ReadHook = () => { isError: boolean; isSuccess: boolean; error: Error | null; data: unknown };
+
+/** One read of a data file: its hook, the path it asks, its failure text and its cache key. */
+export interface ReadCase {
+  name: string;
+  hook: ReadHook;
+  path: string;
+  failure: string;
+  key: readonly unknown[];
+  /** Whether an OK body with `error` fails the read. */
+  failsOnError?: boolean;
+}
+
+/**
+ * The tests every read of a table shares: its path, headers, key and failure text after the app's
+ * three tries, and an OK body with `error` failing it. The cache tries twice more (`retry: 2`).
+ */
+export function testReads(reads: ReadCase[], fetchMock: jest.Mock) {
+  test.each(reads)('$name: path, key and a failure text carrying the status after three tries', async ({ hook, path, failure, key }) => {
+    fetchMock.mockResolvedValue(jsonReply(502, { error: 'x' }));
+    const { queryClient: cache, wrapper } = cacheWrapper({ retry: 2 });
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(`${failure} (HTTP 502)`);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(String(fetchMock.mock.calls[0][0]).endsWith(path)).toBe(true);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Authorization: 'Bearer tok' } });
+    expect(cache.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
+  });
+
+  test.each(reads.filter((read) => read.failsOnError !== false))('$name: an OK body with `error` fails with its text', async ({ hook }) => {
+    fetchMock.mockResolvedValue(jsonReply(200, { error: 'Sesi tidak valid' }));
+    const { result } = renderHook(hook, { wrapper: cacheWrapper({ retry: 2 }).wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Sesi tidak valid');
+  });
 }

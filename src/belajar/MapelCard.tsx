@@ -22,7 +22,7 @@ interface MapelCardProps {
 /** One subject of a module with its lock state and, while open, its materials. */
 export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProps) {
   const locked = isSubjectLocked(mapel.lockStatus);
-  const lock = locked && mapel.lockStatus ? lockInfo(mapel.lockStatus) : null;
+  const lock = locked ? lockInfo(mapel.lockStatus) : null;
   const finished = mapel.status === 'Selesai';
   const pill = locked
     ? { text: 'Terkunci', color: colors.muted, background: belajarColors.greySoft }

@@ -70,14 +70,16 @@ test('a write reply that is no record, or has no result, stays as it came', () =
 describe.each(WRONG_SHAPES)('a reply with %s in every field a learning screen draws', (_shape, wrong, as) => {
   const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
   const materi = fields({
+    id: ['id'],
     text: ['nama', 'deskripsi'],
     textOnly: ['linkVideo', 'linkMateri', 'linkTambahan'],
-    number: ['tingkat', 'totalNilai', 'soalCount', 'nilai_1', 'nilai_2'],
+    textOrNumber: ['tingkat'],
+    number: ['totalNilai', 'soalCount', 'nilai_1', 'nilai_2'],
   });
-  const mapel = fields({ text: ['nama', 'deskripsi', 'status', 'lockStatus'], number: ['progress', 'totalMateriCount'] });
-  const modul = fields({ text: ['nama', 'jenis'], number: ['urutan', 'progress', 'totalSubjects', 'completedMateriCount', 'totalMateriCount'] });
-  const soal = fields({ text: ['tipeSoal', 'pertanyaan'], textOnly: ['gambar'] });
-  const ujian = fields({ text: ['nama', 'status', 'waktuMulai', 'waktuAkhir'], number: ['nilai'] });
+  const mapel = fields({ id: ['id', 'lockStatus'], text: ['nama', 'deskripsi', 'status'], number: ['progress', 'totalMateriCount'] });
+  const modul = fields({ id: ['id'], text: ['nama', 'jenis'], textOrNumber: ['urutan'], number: ['progress', 'totalSubjects', 'completedMateriCount', 'totalMateriCount'] });
+  const soal = fields({ id: ['id'], text: ['tipeSoal', 'pertanyaan'], textOnly: ['gambar'] });
+  const ujian = fields({ id: ['id'], text: ['nama', 'status', 'waktuMulai', 'waktuAkhir'], number: ['nilai'] });
   const lembarUjian = fields({ text: ['nama', 'mataPelajaranNama', 'waktuAkhir'], number: ['durasiMenit'] });
   const sesi = fields({ text: ['batasWaktu'], number: ['totalReset'], flag: ['justReset'] });
   const hasil = fields({ number: ['correctCount', 'totalSoal', 'totalNilai'] });
@@ -88,14 +90,14 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a learning screen dr
   test.each<[string, () => unknown, unknown]>([
     [
       'the learning list',
-      () => modulesOf([{ id: 'm', ...modul.body, subjects: [{ id: 's', ...mapel.body, materiList: [{ id: 'x', ...materi.body }] }] }]),
-      [{ id: 'm', ...modul.out, subjects: [{ id: 's', ...mapel.out, materiList: [{ id: 'x', ...materi.out }] }] }],
+      () => modulesOf([{ ...modul.body, subjects: [{ ...mapel.body, materiList: [materi.body] }] }]),
+      [{ ...modul.out, subjects: [{ ...mapel.out, materiList: [materi.out] }] }],
     ],
-    ['the questions', () => soalListOf([{ id: 'q', ...soal.body, pilihan: [wrong, 'A'] }]), [{ id: 'q', ...soal.out, pilihan }]],
+    ['the questions', () => soalListOf([{ ...soal.body, pilihan: [wrong, 'A'] }]), [{ ...soal.out, pilihan }]],
     [
       'the schedule',
-      () => sectionsOf([{ mataPelajaranId: 'p', mataPelajaranNama: wrong, ujianList: [{ id: 'u', sudahUjian: false, ...ujian.body }] }]),
-      [{ mataPelajaranId: 'p', mataPelajaranNama: as.text, ujianList: [{ id: 'u', sudahUjian: false, ...ujian.out }] }],
+      () => sectionsOf([{ mataPelajaranId: 'p', mataPelajaranNama: wrong, ujianList: [{ sudahUjian: false, ...ujian.body }] }]),
+      [{ mataPelajaranId: 'p', mataPelajaranNama: as.text, ujianList: [{ sudahUjian: false, ...ujian.out }] }],
     ],
     [
       'the exam sheet',

@@ -32,6 +32,7 @@ import type {
 // Every list of a learning reply is a list by the time a screen sees it: a text, a number or an
 // object where a list belongs counts as an empty list, so no `.map` meets it. Every field a
 // learning screen draws (in its texts, chips, headers and options) is a text, a number or absent.
+// A subject's lock passes as it came: its gate decides on that value, so no kind can open it.
 
 const materiGuards: FieldGuards<Materi> = {
   nama: textOf,
@@ -51,7 +52,6 @@ const mapelGuards: FieldGuards<MapelModul> = {
   deskripsi: textOf,
   status: textOf,
   progress: numberOf,
-  lockStatus: textOf,
   totalMateriCount: numberOf,
   materiList: recordsGuard(materiGuards),
 };

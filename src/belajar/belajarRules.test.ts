@@ -56,6 +56,11 @@ describe('locks', () => {
     ['LOCKED_BY_GURU', true],
     ['LOCKED_BY_PROGRESS', true],
     ['ARSIP', true],
+    [true, true],
+    [0, true],
+    [false, true],
+    [{ status: 'NONE' }, true],
+    [['NONE'], true],
   ])('lockStatus %s locked: %s', (status, locked) => {
     expect(isSubjectLocked(status)).toBe(locked);
   });

@@ -1,5 +1,5 @@
 import { percentOf } from '@/src/ui/percent';
-import type { LockStatus, MapelModul, Materi, ModulBelajar, Tingkat } from './belajarTypes';
+import type { MapelModul, Materi, ModulBelajar, Tingkat } from './belajarTypes';
 
 /** Any role but "siswa", or none, browses the learning screens in the preview. */
 export function isSiswa(role: unknown): boolean {
@@ -27,12 +27,12 @@ export function overallProgress(modules: readonly ModulBelajar[]) {
 
 export type LockIcon = 'no-materi' | 'padlock' | 'checklist';
 
-/** Missing, empty and "NONE" are open; any other value locks the subject. */
-export function isSubjectLocked(lockStatus: LockStatus | null | undefined): boolean {
-  return !!lockStatus && lockStatus !== 'NONE';
+/** Missing, empty and "NONE" are open; any other value locks the subject, whatever its kind (a gate fails closed). */
+export function isSubjectLocked(lockStatus: unknown): boolean {
+  return lockStatus !== undefined && lockStatus !== null && lockStatus !== '' && lockStatus !== 'NONE';
 }
 
-export function lockInfo(lockStatus: LockStatus): { text: string; icon: LockIcon } {
+export function lockInfo(lockStatus: unknown): { text: string; icon: LockIcon } {
   switch (lockStatus) {
     case 'NO_MATERI':
       return { text: 'Belum ada materi di agenda ini', icon: 'no-materi' };

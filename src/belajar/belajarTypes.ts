@@ -20,16 +20,14 @@ export interface Materi {
   nilai_2?: number | null;
 }
 
-/** "NONE" or missing: open; any other value: locked. */
-export type LockStatus = 'NONE' | 'NO_MATERI' | 'LOCKED_BY_GURU' | 'LOCKED_BY_PROGRESS' | (string & {});
-
 export interface MapelModul {
   id: string;
   nama?: string;
   deskripsi?: string | null;
   status?: string | null;
   progress?: number | null;
-  lockStatus?: LockStatus | null;
+  /** "NONE", empty or missing: open; any other value, of any kind, locks it ("NO_MATERI", "LOCKED_BY_GURU", ...). */
+  lockStatus?: unknown;
   totalMateriCount?: number | null;
   materiList?: Materi[] | null;
 }

@@ -74,6 +74,13 @@ describe('DownloadFilesScreen', () => {
     expect(screen.queryByText('Aplikasi Baru')).toBeNull();
   });
 
+  it('leaves a download count the reply does not hold out of the card', () => {
+    mockFilesRead = { ...mockFilesRead, data: { files: [file({ id: 'f', judul: 'Kalender', kategori: 'LAINNYA', downloadCount: undefined })] } };
+    render(<DownloadFilesScreen />);
+    expect(screen.getByText('Kalender')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('opens an inactive file at its download address as one path segment', async () => {
     render(<DownloadFilesScreen />);
     fireEvent.press(screen.getAllByText('Download / Buka File')[1]);

@@ -29,7 +29,7 @@ export function DownloadFileCard({ file, onOpen }: { file: FileUnduhan; onOpen: 
   const facts = [
     file.versi ? `v${file.versi}` : null,
     formatFileSize(file.ukuranFile),
-    `· ${file.downloadCount}× unduh`,
+    file.downloadCount === undefined ? null : `· ${file.downloadCount}× unduh`,
   ].filter((fact): fact is string => fact !== null);
 
   return (

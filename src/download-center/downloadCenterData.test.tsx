@@ -86,23 +86,23 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field the centre draws', (
   const fields = (drawn: DrawnFields) => ({ body: filledWith(drawn, wrong), out: guardedAs(drawn, as) });
   const file = fields({ text: ['judul', 'deskripsi', 'akses', 'versi'], number: ['ukuranFile', 'downloadCount'] });
   const item = fields({ text: ['namaGuru', 'mataPelajaranNama', 'ujianNama'], number: ['soalCount'] });
-  const tahun = fields({ text: ['tahunPelajaran'], number: ['semester'] });
+  const tahun = fields({ id: ['id'], text: ['tahunPelajaran'], textOrNumber: ['semester'] });
   const summary = fields({ number: ['total', 'siap', 'soalKosong', 'belum'] });
-  const selected = fields({ text: ['selectedTahunPelajaranId', 'selectedTahunPelajaranLabel'] });
+  const selected = fields({ id: ['selectedTahunPelajaranId'], text: ['selectedTahunPelajaranLabel'] });
   // Codes only compared, never drawn raw, pass as they came.
-  const codes = { kategori: wrong, tingkat: wrong, status: wrong };
+  const codes = fields({ id: ['key', 'mataPelajaranId', 'kategori', 'tingkat', 'status'] });
 
   it('the file list gives texts and numbers or nothing', async () => {
-    fetchMock.mockResolvedValue(reply(200, { files: [{ id: 'f', ...file.body, kategori: wrong }] }));
+    fetchMock.mockResolvedValue(reply(200, { files: [{ ...file.body, id: wrong, kategori: wrong }] }));
     const { wrapper } = setup();
     const { result } = renderHook(() => useDownloadFilesAdmin(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data).toEqual({ files: [{ id: 'f', ...file.out, kategori: wrong }] });
+    expect(result.current.data).toEqual({ files: [{ ...file.out, id: as.id, kategori: as.id }] });
   });
 
   it('the recap gives texts and numbers or nothing, and a wrong figure of the summary counts as none', async () => {
     fetchMock.mockResolvedValue(
-      reply(200, { ...selected.body, items: [{ key: 'k', ...item.body, ...codes }], summary: summary.body, tahunPelajaranList: [{ id: 't', ...tahun.body }] }),
+      reply(200, { ...selected.body, items: [{ ...item.body, ...codes.body }], summary: summary.body, tahunPelajaranList: [tahun.body] }),
     );
     const { wrapper } = setup();
     const { result } = renderHook(() => useRekapSoalUjianAdmin({ jenis: 'UTS' }), { wrapper });
@@ -110,9 +110,9 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field the centre draws', (
     const count = as.number ?? 0;
     expect(result.current.data).toEqual({
       ...selected.out,
-      items: [{ key: 'k', ...item.out, ...codes }],
+      items: [{ ...item.out, ...codes.out }],
       summary: { total: count, siap: count, soalKosong: count, belum: count },
-      tahunPelajaranList: [{ id: 't', ...tahun.out }],
+      tahunPelajaranList: [tahun.out],
     });
   });
 

@@ -50,7 +50,6 @@ const rekapGuards: FieldGuards<RekapSoalUjianData> = {
   }),
   summary: (value) => recordGuard<RekapSummary>({ total: countOf, siap: countOf, soalKosong: countOf, belum: countOf })(value) ?? EMPTY_SUMMARY,
   tahunPelajaranList: recordsGuard<TahunPelajaran>({ tahunPelajaran: textOf, semester: textOrNumberOf }),
-  selectedTahunPelajaranId: textOf,
   selectedTahunPelajaranLabel: textOf,
 };
 

@@ -2,12 +2,12 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { textOf } from '@/src/api/fields';
 import { authClient } from '@/src/auth/authClient';
+import { type AksesSiswaData, useAksesSiswaMobile } from '@/src/siswa/siswaDirectoryData';
 import { AdminDashboardMobile } from './admin/AdminDashboardMobile';
 import { GuruDashboardMobile } from './guru/GuruDashboardMobile';
 import { HomeFallbackPage } from './HomeFallbackPage';
 import { palette } from './palette';
 import { SiswaDashboardMobile } from './siswa/SiswaDashboardMobile';
-import { type AksesSiswaData, useAksesSiswaMobile } from './siswaDirectoryData';
 
 /** The class groups in a teacher's reach, by name in reply order; none for an empty list. */
 export function rombelWalasLabelOf(akses: AksesSiswaData | undefined): string | undefined {

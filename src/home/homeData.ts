@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { fetchJson } from '@/src/api/apiClient';
-import { type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
+import { type FieldGuards, guarded, numberOf, recordGuard, rowsGuard, textOf, textOnlyOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export interface KategoriCounts {
@@ -109,7 +109,8 @@ export const DASHBOARD_SISWA_FAILURE = 'Gagal memuat dashboard siswa';
 export const DASHBOARD_GURU_FAILURE = 'Gagal memuat dashboard guru';
 
 // Each figure a dashboard draws is a number and each name a text, or absent; the lists are lists of
-// records whatever the server sent, so no screen meets a record where it draws a text.
+// records whatever the server sent, so no screen meets a record where it draws a text; a member that is
+// no record is an empty row, so the ranks and the counts stay the reply's.
 
 const adminGuards: FieldGuards<DashboardAdminData> = {
   siswaAktif: numberOf,
@@ -122,8 +123,8 @@ const adminGuards: FieldGuards<DashboardAdminData> = {
   kelasXI: numberOf,
   kelasXII: numberOf,
   kategori: recordGuard<KategoriCounts>({ pesantren: numberOf, atlet: numberOf, mandiri: numberOf }),
-  perTkb: recordsGuard<TkbCount>({ tkb: textOrNumberOf, jumlah: numberOf }),
-  perRombel: recordsGuard<RombelCount>({ nama: textOf, jumlah: numberOf }),
+  perTkb: rowsGuard<TkbCount>({ tkb: textOrNumberOf, jumlah: numberOf }),
+  perRombel: rowsGuard<RombelCount>({ nama: textOf, jumlah: numberOf }),
 };
 
 const siswaGuards: FieldGuards<DashboardSiswaData> = {
@@ -142,8 +143,8 @@ const siswaGuards: FieldGuards<DashboardSiswaData> = {
   materiDibuka: numberOf,
   totalMateri: numberOf,
   progressPercent: numberOf,
-  progressPerMapel: recordsGuard<MapelProgress>({ mapel: textOf, selesai: numberOf, totalMateri: numberOf, percent: numberOf }),
-  topNilai: recordsGuard<TopNilai>({ materi: textOf, mapel: textOf, nilai: numberOf }),
+  progressPerMapel: rowsGuard<MapelProgress>({ mapel: textOf, selesai: numberOf, totalMateri: numberOf, percent: numberOf }),
+  topNilai: rowsGuard<TopNilai>({ materi: textOf, mapel: textOf, nilai: numberOf }),
 };
 
 const guruGuards: FieldGuards<DashboardGuruData> = {
@@ -160,7 +161,7 @@ const guruGuards: FieldGuards<DashboardGuruData> = {
   materiDibuka: numberOf,
   materiBelumDibuka: numberOf,
   persenDibuka: numberOf,
-  perMapel: recordsGuard<MapelAkses>({
+  perMapel: rowsGuard<MapelAkses>({
     key: textOf,
     mapel: textOf,
     tingkat: textOrNumberOf,

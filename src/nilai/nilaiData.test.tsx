@@ -139,7 +139,7 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field the grade screens dr
   };
   const transkripOut = {
     siswa: { id: 's', nama: as.text, nis: as.text, nisn: as.text, rombelNama: as.text },
-    tahunPelajaranAktif: { nama: as.text, semester: as.number },
+    tahunPelajaranAktif: { nama: as.text, semester: as.textOrNumber },
     nilaiPerSemester: [{ semester: 1, isAktif: true, mapelList: [{ mapelId: 'm', mapelNama: name, isTerkunci: false, ...marks.out, ...lmsOut }] }],
   };
 
@@ -147,8 +147,8 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field the grade screens dr
     [
       'the access',
       () => useNilaiAksesMobile(),
-      { role: 'guru', isWaliKelas: false, rombels: [{ id: 'r', nama: wrong }], rombelsPerwalian: [{ id: 'p', nama: wrong }] },
-      { role: 'guru', isWaliKelas: false, rombels: [{ id: 'r', nama: name }], rombelsPerwalian: [{ id: 'p', nama: name }] },
+      { role: 'guru', isWaliKelas: false, rombels: [{ id: wrong, nama: wrong }], rombelsPerwalian: [{ id: wrong, nama: wrong }] },
+      { role: 'guru', isWaliKelas: false, rombels: [{ id: as.id, nama: name }], rombelsPerwalian: [{ id: as.id, nama: name }] },
     ],
     [
       'the class group',
@@ -159,10 +159,10 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field the grade screens dr
     [
       'the subject',
       () => useNilaiRombelPerMapelMobile('r-1', 'm-1'),
-      { currentSemester: 1, nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: 's', isTerkunci: false, ...fields({ text: ['siswaNama', 'nis', 'nisn'] }).body, ...marks.body, ...lms }] }] },
+      { currentSemester: 1, nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: wrong, isTerkunci: false, ...fields({ text: ['siswaNama', 'nis', 'nisn'] }).body, ...marks.body, ...lms }] }] },
       {
         currentSemester: 1,
-        nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: 's', isTerkunci: false, siswaNama: name, nis: as.text, nisn: as.text, ...marks.out, ...lmsOut }] }],
+        nilaiPerSemester: [{ semester: 1, isAktif: true, siswaList: [{ siswaId: as.id, isTerkunci: false, siswaNama: name, nis: as.text, nisn: as.text, ...marks.out, ...lmsOut }] }],
       },
     ],
     ['the own transcript', () => useNilaiSiswaSayaMobile(), transkrip, transkripOut],

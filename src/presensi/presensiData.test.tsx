@@ -252,9 +252,10 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
   const entry: DrawnFields = { text: ['kategori', 'jenis', 'tanggal', 'kegiatan'] };
   const teacher: DrawnFields = { text: ['nama', 'noInduk'], number: ['total', 'countKbm', 'countKunjungan'] };
   const stats: DrawnFields = { number: ['total', 'totalKbm', 'totalKunjungan', 'totalTatapMuka', 'totalOnline'] };
-  const student: DrawnFields = { text: ['nama', 'nis', 'kategoriSiswa', 'detailKategori'], number: ['tkb'] };
-  const entryBody = { id: 'p-1', ...filledWith(entry, wrong), rombel: { nama: wrong }, gambar: [wrong, 'a.png'] };
-  const entryOut = { id: 'p-1', ...guardedAs(entry, as), rombel: { nama: as.text }, gambar: ['a.png'] };
+  const student: DrawnFields = { id: ['id'], text: ['nama', 'nis', 'kategoriSiswa', 'detailKategori'], textOrNumber: ['tkb'] };
+  const entryBody = { id: 'p-1', ...filledWith(entry, wrong), rombel: { nama: wrong }, gambar: [wrong, 'a.png', ''] };
+  // Every photo keeps its place: one that is no path is an empty entry, shown as the first photo.
+  const entryOut = { id: 'p-1', ...guardedAs(entry, as), rombel: { nama: as.text }, gambar: [as.textOnly ?? '', 'a.png', ''] };
   const named = (out: GuardedAs) => ({ id: 'x', nama: out.text });
 
   it.each([
@@ -277,7 +278,7 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
         tableData: [{ ...entryOut, guru: { nama: as.text, noInduk: as.text } }],
       },
     ],
-    ['the teacher groups', () => useRombelByGuru(), [{ id: 'r', nama: wrong, jumlahSiswa: wrong }], [{ id: 'r', nama: as.text, jumlahSiswa: as.number }]],
+    ['the teacher groups', () => useRombelByGuru(), [{ id: wrong, nama: wrong, jumlahSiswa: wrong }], [{ id: as.id, nama: as.text, jumlahSiswa: as.number }]],
     [
       'the summary',
       () => useQuery(rekapPresensiQueryOptions(day)),
@@ -290,7 +291,7 @@ describe.each(WRONG_SHAPES)('a reply with %s in every field a screen draws', (_s
       { mapel: [{ id: 'x', nama: wrong }], siswa: [{ id: 'x', nama: wrong, nis: wrong }], kehadiran: [] },
       { mapel: [named(as)], siswa: [{ ...named(as), nis: as.text }], kehadiran: [] },
     ],
-    ['the students', () => useSiswaInRombel('r-1'), [{ id: 's', ...filledWith(student, wrong) }], [{ id: 's', ...guardedAs(student, as) }]],
+    ['the students', () => useSiswaInRombel('r-1'), [filledWith(student, wrong)], [guardedAs(student, as)]],
     [
       'the subjects',
       () => useMapelByRombelId('r-1'),

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createApiClient } from '@/src/api/apiClient';
 import { countOf, type FieldGuards, guarded, numberOf, recordGuard, recordsGuard, textOf, writeReplyOf } from '@/src/api/fields';
-import { isRecord, textsOf } from '@/src/api/lists';
+import { isRecord, textEntriesOf } from '@/src/api/lists';
 import { isNoReply } from '@/src/api/timeLimit';
 import type { ApiWriteResult } from '@/src/api/types';
 import { readPresensi, refusalText } from './presensiApi';
@@ -48,7 +48,8 @@ const presensiGuruGuards: FieldGuards<PresensiGuru> = {
   rombel: recordGuard({ nama: textOf }),
   tanggal: textOf,
   kegiatan: textOf,
-  gambar: textsOf,
+  // Every photo counts, an empty path too: the viewer shows the first photo in its place.
+  gambar: textEntriesOf,
 };
 
 const logItemGuards: FieldGuards<PresensiGuruLogItem> = {

@@ -194,6 +194,15 @@ describe("the student's own profile", () => {
     expect(rowValue('TKB')).toBe('0');
   });
 
+  test('a learning centre sent as its digits shows its badge; a code of another kind is drawn as a text or not at all', async () => {
+    replies['/api/mobile/siswa/profile'] = siswaReply({ nama: 'Siti', tkb: '3', kategoriSiswa: 4, agama: { kode: 'ISLAM' }, DokumenSiswa: [] });
+    renderProfile();
+    await screen.findByText('Data Akademik');
+    expect(screen.getByText('TKB 3')).toBeTruthy();
+    expect(rowValue('Kategori Siswa')).toBe('4');
+    expect(rowValue('Agama')).toBe('-');
+  });
+
   test('rows of blanks show "-", sex codes are named, no tkb shows no badge, Dapodik absent is "Belum"', async () => {
     replies['/api/mobile/siswa/profile'] = siswaReply({ nama: 'Siti', alamat: '   ', jenisKelamin: 'L', agama: 'ISLAM', DokumenSiswa: [] });
     renderProfile();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '@/src/api/fields';
 import { Icon } from '@/src/ui/Icon';
 import { Badge } from '@/src/ui/kit/Badge';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
@@ -30,7 +31,7 @@ function BiodataCards({ siswa, user }: { siswa: SiswaProfil; user: SiswaProfileD
       <ProfileCard title="Data Akademik" icon="school">
         <Row label="Rombel" value={siswa.Rombel?.nama} />
         <Row label="TKB" value={siswa.tkb} />
-        <Row label="Kategori Siswa" value={siswa.kategoriSiswa} />
+        <Row label="Kategori Siswa" value={textOf(siswa.kategoriSiswa)} />
         <Row label="Detail Kategori" value={siswa.detailKategori} />
         <Row label="Aktivitas" value={siswa.aktivitas} />
         <Row label="Asal Sekolah" value={siswa.asalSekolah} />
@@ -44,7 +45,7 @@ function BiodataCards({ siswa, user }: { siswa: SiswaProfil; user: SiswaProfileD
         <Row label="Nomor KK" value={siswa.nomorKK} />
         <Row label="Tempat, Tgl Lahir" value={birthText(siswa.tempatLahir, siswa.tanggalLahir)} />
         <Row label="Jenis Kelamin" value={JENIS_KELAMIN.find((choice) => choice.code === kelamin)?.label ?? kelamin} />
-        <Row label="Agama" value={siswa.agama} />
+        <Row label="Agama" value={textOf(siswa.agama)} />
         <Row label="Alamat" value={siswa.alamat} />
       </ProfileCard>
       <ProfileCard title="Data Orang Tua & Kontak" icon="people">
@@ -145,7 +146,7 @@ export function SiswaProfileView(props: ProfileViewProps) {
               <Badge label="SISWA" variant="blue" />
               {filled(siswa?.Rombel?.nama) ? <Badge label={`Kelas ${siswa.Rombel.nama}`} variant="purple" /> : null}
               {filled(siswa?.status) ? <Badge label={siswa.status} variant={siswa.status === 'AKTIF' ? 'emerald' : 'rose'} /> : null}
-              {typeof siswa?.tkb === 'number' ? <Badge label={`TKB ${siswa.tkb}`} variant="neutral" /> : null}
+              {siswa?.tkb !== undefined && siswa.tkb !== null && siswa.tkb !== '' ? <Badge label={`TKB ${siswa.tkb}`} variant="neutral" /> : null}
             </BadgeRow>
             {siswa ? (
               <Pressable style={styles.edit} onPress={() => setFormVisible(true)} accessibilityRole="button">

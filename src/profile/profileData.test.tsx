@@ -117,18 +117,19 @@ describe.each(WRONG_SHAPES)('a profile reply with %s in every field the views an
   const guru = fields({
     text: ['nama', 'noInduk', 'status', 'nik', 'NUPTK', 'tempatLahir', 'tanggalLahir', 'kelamin', 'agama', 'noTelp', 'alamat', 'pendidikanTerakhir', 'kampus', 'tugasTambahan', 'noRekening'],
     textOnly: ['fotoUrl'],
-    number: ['tahunLulusPendidikan', 'tahunMasuk'],
+    textOrNumber: ['tahunLulusPendidikan', 'tahunMasuk'],
   });
   const siswa = fields({
-    text: ['nama', 'nis', 'nisn', 'status', 'kategoriSiswa', 'detailKategori', 'aktivitas', 'asalSekolah', 'noSeriIjazahSMP', 'nik', 'nomorKK', 'tempatLahir', 'tanggalLahir', 'jenisKelamin', 'agama', 'alamat', 'namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu', 'noTelp'],
+    id: ['kategoriSiswa', 'agama'],
+    text: ['nama', 'nis', 'nisn', 'status', 'detailKategori', 'aktivitas', 'asalSekolah', 'noSeriIjazahSMP', 'nik', 'nomorKK', 'tempatLahir', 'tanggalLahir', 'jenisKelamin', 'alamat', 'namaAyah', 'pekerjaanAyah', 'namaIbu', 'pekerjaanIbu', 'noTelp'],
     textOnly: ['fotoUrl'],
-    number: ['tkb', 'tahunLulusSMP', 'tahunMasuk'],
+    textOrNumber: ['tkb', 'tahunLulusSMP', 'tahunMasuk'],
   });
-  const dokumen = fields({ text: ['jenisDokumen', 'namaFile'], textOnly: ['url'], number: ['size'] });
+  const dokumen = fields({ id: ['jenisDokumen'], text: ['namaFile'], textOnly: ['url'], number: ['size'] });
 
   test('the staff profile', () => {
-    expect(readGuruProfile({ guru: { ...guru.body, user: akun.body, Pembelajaran: [{ id: 'm', nama: wrong }] }, user: akun.body })).toEqual({
-      guru: { ...guru.out, user: akun.out, Pembelajaran: [{ id: 'm', nama: as.text }] },
+    expect(readGuruProfile({ guru: { ...guru.body, user: akun.body, Pembelajaran: [{ id: wrong, nama: wrong }] }, user: akun.body })).toEqual({
+      guru: { ...guru.out, user: akun.out, Pembelajaran: [{ id: as.id, nama: as.text }] },
       user: akun.out,
     });
   });

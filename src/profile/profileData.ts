@@ -71,7 +71,8 @@ export interface SiswaProfil {
   status?: Maybe<string>;
   tkb?: Maybe<number | string>;
   DokumenSiswa: DokumenSiswa[];
-  kategoriSiswa?: Maybe<string>;
+  /** A code as it came: the form sends it back unchanged when it is none of its choices. */
+  kategoriSiswa?: unknown;
   detailKategori?: Maybe<string>;
   aktivitas?: Maybe<string>;
   asalSekolah?: Maybe<string>;
@@ -84,7 +85,8 @@ export interface SiswaProfil {
   tempatLahir?: Maybe<string>;
   tanggalLahir?: Maybe<string>;
   jenisKelamin?: Maybe<string>;
-  agama?: Maybe<string>;
+  /** A code as it came, like `kategoriSiswa`. */
+  agama?: unknown;
   alamat?: Maybe<string>;
   namaAyah?: Maybe<string>;
   pekerjaanAyah?: Maybe<string>;
@@ -104,7 +106,7 @@ export interface SiswaProfileInput {
   nama: string;
   tkb: number;
   aktivitas: string;
-  kategoriSiswa: string;
+  kategoriSiswa: unknown;
   detailKategori: string;
   asalSekolah: string;
   noSeriIjazahSMP: string;
@@ -115,7 +117,7 @@ export interface SiswaProfileInput {
   jenisKelamin?: string;
   tempatLahir: string;
   tanggalLahir?: string;
-  agama: string;
+  agama: unknown;
   alamat: string;
   namaAyah: string;
   pekerjaanAyah: string;
@@ -144,6 +146,8 @@ export const UPLOAD_DOKUMEN_FAILURE = 'Gagal mengupload dokumen siswa';
 
 // Every field the profile views, the document cards and the biodata form show is a text, a number
 // or absent; a year or a learning centre may come as a number or as its digits and is kept as it came.
+// The category and religion codes pass as they came (the form sends them back), and so does a document's kind,
+// which is only compared.
 
 const akunGuard = recordGuard<Akun>({ name: textOf, username: textOf, email: textOf, role: textOf, lastLogin: textOf });
 
@@ -178,8 +182,7 @@ const siswaGuards: FieldGuards<SiswaProfil> = {
   Rombel: recordGuard<{ nama?: Maybe<string> }>({ nama: textOf }),
   status: textOf,
   tkb: textOrNumberOf,
-  DokumenSiswa: recordsGuard<DokumenSiswa>({ jenisDokumen: textOf, url: textOnlyOf, namaFile: textOf, size: numberOf }),
-  kategoriSiswa: textOf,
+  DokumenSiswa: recordsGuard<DokumenSiswa>({ url: textOnlyOf, namaFile: textOf, size: numberOf }),
   detailKategori: textOf,
   aktivitas: textOf,
   asalSekolah: textOf,
@@ -191,7 +194,6 @@ const siswaGuards: FieldGuards<SiswaProfil> = {
   tempatLahir: textOf,
   tanggalLahir: textOf,
   jenisKelamin: textOf,
-  agama: textOf,
   alamat: textOf,
   namaAyah: textOf,
   pekerjaanAyah: textOf,

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/home/siswaDirectoryData';
+import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/siswa/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { Icon } from '@/src/ui/Icon';
@@ -63,13 +63,15 @@ export function DaftarSiswaMobileScreen() {
   }
   if (!header.allowed) return <AksesTerbatas />;
 
-  // A failed read, a failed pull-down too, takes the rows' place: old rows would pass for the answer.
+  // A failed read, a failed pull-down too, takes the rows' place, and the header's count goes with
+  // them: old rows or an old count would pass for the answer.
+  const rows = data === undefined || isError ? undefined : data.siswa;
   let list;
-  if (data === undefined || isError) list = isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
+  if (rows === undefined) list = isFetching || !isError ? <FullScreenSpinner text="Memuat data siswa..." /> : failure;
   else {
     list = (
       <FlatList
-        data={data.siswa}
+        data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
         getItemLayout={rowLayout}
@@ -90,6 +92,7 @@ export function DaftarSiswaMobileScreen() {
     <View style={styles.screen}>
       <DirectoryHeader
         akses={header}
+        count={rows?.length}
         typed={typed}
         onType={setTyped}
         status={status}

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Linking, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { CHAT_BASE_URL } from '@/src/config';
-import { DETAIL_SISWA_NOT_FOUND, type DetailSiswaData, useDetailSiswaMobile } from '@/src/home/siswaDirectoryData';
+import { DETAIL_SISWA_NOT_FOUND, type DetailSiswaData, useDetailSiswaMobile } from '@/src/siswa/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { initialsOf } from '@/src/ui/initials';

@@ -1,13 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import type { AksesSiswaData, StatusFilter } from '@/src/home/siswaDirectoryData';
+import type { AksesSiswaData, StatusFilter } from '@/src/siswa/siswaDirectoryData';
 import { FilterChips } from '@/src/ui/FilterChips';
+import { kelasOf } from '@/src/ui/joinShown';
 import { SearchField } from '@/src/ui/SearchField';
 import { colors } from '@/src/ui/theme';
 import { STATUS_LABELS, statusChoices } from './siswaText';
 
 interface Props {
   akses: AksesSiswaData;
+  /** The rows shown under the header; absent while a read runs or after it failed, so no other reply's count stands there. */
+  count: number | undefined;
   typed: string;
   onType: (text: string) => void;
   status: StatusFilter;
@@ -17,9 +20,9 @@ interface Props {
 }
 
 /** Title, reach, search and the two filter rows above the directory list. */
-export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
+export function DirectoryHeader({ akses, count, typed, onType, status, onStatus, rombelId, onRombel }: Props) {
   const { isAdmin, rombels } = akses;
-  const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map((r) => `Kelas ${r.nama}`).join(', ');
+  const reach = isAdmin ? `${rombels.length} rombel aktif` : rombels.map(kelasOf).join(', ');
   const showGroups = (isAdmin || rombels.length > 1) && rombels.length > 0;
   return (
     <View style={styles.panel}>
@@ -31,8 +34,12 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
             {reach}
           </Text>
         </View>
-        <View style={styles.count} aria-live="polite">
-          <Text style={styles.countText}>{akses.siswa.length} siswa</Text>
+        <View aria-live="polite">
+          {count === undefined ? null : (
+            <View style={styles.count}>
+              <Text style={styles.countText}>{count} siswa</Text>
+            </View>
+          )}
         </View>
       </View>
       <SearchField value={typed} onChangeText={onType} placeholder="Cari nama, NIS, atau NISN..." />
@@ -47,7 +54,7 @@ export function DirectoryHeader({ akses, typed, onType, status, onStatus, rombel
         <FilterChips
           options={[
             { value: 'all', label: 'Semua Rombel' },
-            ...rombels.map((r) => ({ value: r.id, label: `${r.nama} (${r.jumlahSiswa ?? '-'})` })),
+            ...rombels.map((r) => ({ value: r.id, label: `${r.nama ?? ''} (${r.jumlahSiswa ?? '-'})` })),
           ]}
           selected={rombelId}
           onSelect={onRombel}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import type { SiswaDirectoryRow as Row } from '@/src/home/siswaDirectoryData';
+import type { SiswaDirectoryRow as Row } from '@/src/siswa/siswaDirectoryData';
 import { colors } from '@/src/ui/theme';
 import { Pill } from './Pill';
 import { directoryInitialsOf, kategoriPill, statusPill } from './siswaText';

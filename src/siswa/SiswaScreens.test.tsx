@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList, Linking } from 'react-native';
-import { siswaDirectoryKeys } from '@/src/home/siswaDirectoryData';
+import { siswaDirectoryKeys } from '@/src/siswa/siswaDirectoryData';
 import { DaftarSiswaMobileScreen } from './DaftarSiswaMobileScreen';
 import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
 import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
@@ -141,10 +141,13 @@ describe('the directory list', () => {
     reply = () => ({ status: 200, body: admin });
     show(<DaftarSiswaMobileScreen />);
     await screen.findByText('Siti Aminah');
+    expect(screen.getByText('1 siswa')).toBeTruthy();
     reply = () => ({ status: 500, body: {} });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onRefresh());
     await screen.findByText('Gagal memuat daftar siswa (HTTP 500)');
     expect(screen.queryByText('Siti Aminah')).toBeNull();
+    // No count beside the failure: it belonged to the rows that are gone.
+    expect(screen.queryByText(/^\d+ siswa$/)).toBeNull();
     expect(screen.getByPlaceholderText('Cari nama, NIS, atau NISN...')).toBeTruthy();
     expect(screen.getByText('X-1 (30)')).toBeTruthy();
 
@@ -152,6 +155,7 @@ describe('the directory list', () => {
     fireEvent.press(screen.getByText('Coba Lagi'));
     await screen.findByText('Budi');
     expect(screen.queryByText('Gagal memuat daftar siswa (HTTP 500)')).toBeNull();
+    expect(screen.getByText('1 siswa')).toBeTruthy();
   });
 
   test.each([

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { id } from 'date-fns/locale/id';
-import type { DetailSiswaData, StatusFilter, StatusSiswa } from '@/src/home/siswaDirectoryData';
+import type { DetailSiswaData, StatusFilter, StatusSiswa } from '@/src/siswa/siswaDirectoryData';
 import type { PillTone } from './Pill';
 
 /** The directory's badge: one word gives its first two characters, more words the first of each of two. */

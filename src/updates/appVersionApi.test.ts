@@ -52,10 +52,10 @@ describe('fetchAppVersionInfo', () => {
     });
   });
 
-  test.each(WRONG_SHAPES)('a reply with %s in every field the prompts read gives a text note or nothing', async (_shape, wrong, as) => {
+  test.each(WRONG_SHAPES)('a reply with %s in every field the prompts read gives texts or nothing', async (_shape, wrong, as) => {
     fetchMock.mockResolvedValue({ ok: true, json: async () => ({ latestVersion: wrong, note: wrong, downloadUrl: wrong, fallbackPageUrl: wrong }) });
     // A bare number is no version to compare nor an address to open.
-    await expect(fetchAppVersionInfo()).resolves.toEqual({ note: as.text });
+    await expect(fetchAppVersionInfo()).resolves.toEqual({ latestVersion: as.textOnly, note: as.text, downloadUrl: as.textOnly, fallbackPageUrl: as.textOnly });
   });
 
   test('a base address written with a trailing "/" is not doubled', async () => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from '@/src/ui/Icon';
+import { joinShown } from '@/src/ui/joinShown';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { type GuruSoalGroup, type Kesiapan, kesiapanOf, tingkatLabel } from './rekapRules';
@@ -65,7 +66,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
                   <Text style={styles.subject}>{item.mataPelajaranNama}</Text>
                 </View>
                 <Text style={styles.meta}>
-                  {`${item.soalCount} soal aktif${item.ujianNama ? ` · ${item.ujianNama}` : ''}`}
+                  {joinShown([item.soalCount === undefined ? undefined : `${item.soalCount} soal aktif`, item.ujianNama ?? undefined], ' · ')}
                 </Text>
               </View>
               <StatusPill status={item.status} />

@@ -90,6 +90,13 @@ const openShareSheet = () => fireEvent.press(screen.getByText('Bagikan Rekap Bel
 const shareSheetOpen = () => screen.queryByText('Bagikan sebagai Teks (WhatsApp)') !== null;
 
 describe('RekapSoalUjianMobileScreen', () => {
+  it("leaves a question count the reply does not hold out of its target's line", () => {
+    mockRead = { ...loaded(), data: { ...DATA, items: [item({ key: 'a', soalCount: undefined })] } };
+    render(<RekapSoalUjianMobileScreen />);
+    expect(screen.getByText('PTS Matematika')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   it('shows the figures, teachers and labels of the reply', () => {
     render(<RekapSoalUjianMobileScreen />);
     expect(screen.getByText('2025/2026 (Genap) ★')).toBeTruthy();

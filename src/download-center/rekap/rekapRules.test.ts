@@ -89,6 +89,7 @@ describe('print title', () => {
     ['the exam name when there is one', { ujianNama: 'PTS Fisika XI' }, 'UTS', 'PTS Fisika XI'],
     ['kind and subject without one', { ujianNama: null, mataPelajaranNama: 'Fisika' }, 'UAT', 'UAT — Fisika'],
     ['kind and subject for an empty name', { ujianNama: '', mataPelajaranNama: 'Fisika' }, 'UAS', 'UAS / PSAT — Fisika'],
+    ['the kind alone without a subject name', { ujianNama: null, mataPelajaranNama: undefined }, 'UTS', 'UTS / PSAS'],
   ] as const)('%s', (_name, over, jenis, title) => {
     expect(judulUjianCetak(item({ key: 'x', ...over }), jenis)).toBe(title);
   });
@@ -116,6 +117,11 @@ describe('share text', () => {
         'Mohon Bapak/Ibu Guru segera melengkapi jadwal ujian & mengaktifkan soal di LMS NIBORA. Terima kasih.',
       ].join('\n'),
     );
+  });
+
+  it('leaves out a subject name the reply does not hold', () => {
+    const text = rekapShareText({ jenis: 'UTS', tahunPelajaranLabel: null, summary, items: [item({ key: 'e', tingkat: 11, status: 'BELUM', mataPelajaranNama: undefined })], today });
+    expect(text).toContain('\n   - Kls XI (Belum buat jadwal ujian)\n');
   });
 
   it('ends with the all-ready line when nothing is pending, and shows "-" without a year', () => {

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { id } from 'date-fns/locale/id';
 import type { JenisUjian } from '@/src/api/jenisUjian';
+import { joinShown } from '@/src/ui/joinShown';
 import type { RekapSoalItem, RekapSummary } from '../downloadCenterTypes';
 
 /** The download centre's own labels of the exam kinds. */
@@ -92,7 +93,7 @@ export function pendingCount(summary: RekapSummary): number {
 
 /** The exam's own name, else the kind and the subject. */
 export function judulUjianCetak(item: RekapSoalItem, jenis: JenisUjian): string {
-  return item.ujianNama ? item.ujianNama : `${JENIS_LABEL[jenis]} — ${item.mataPelajaranNama}`;
+  return item.ujianNama ? item.ujianNama : joinShown([JENIS_LABEL[jenis], item.mataPelajaranNama], ' — ');
 }
 
 /** Today as "01 Januari 2027". */
@@ -137,7 +138,7 @@ export function rekapShareText({ jenis, tahunPelajaranLabel, summary, items, tod
     lines.push(`${k}. *${namaGuru}*`);
     for (const item of list) {
       const alasan = item.status === 'SOAL_KOSONG' ? 'Soal masih kosong' : 'Belum buat jadwal ujian';
-      lines.push(`   - Kls ${tingkatLabel(item.tingkat)} ${item.mataPelajaranNama} (${alasan})`);
+      lines.push(`   - ${joinShown([`Kls ${tingkatLabel(item.tingkat)}`, item.mataPelajaranNama, `(${alasan})`], ' ')}`);
     }
   }
   lines.push('', 'Mohon Bapak/Ibu Guru segera melengkapi jadwal ujian & mengaktifkan soal di LMS NIBORA. Terima kasih.');

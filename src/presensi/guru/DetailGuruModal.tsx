@@ -7,6 +7,7 @@ import type { PresensiGuru, RekapGuruItem } from '@/src/presensi/presensiTypes';
 import { Badge } from '@/src/ui/kit/Badge';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
+import { kelasOf } from '@/src/ui/joinShown';
 import { colors } from '@/src/ui/theme';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { namaEntri } from './viewer';
@@ -60,7 +61,7 @@ export function DetailGuruModal({ guru, bulan, tahun, onClose, onFoto, children 
                 <View style={styles.cardTop}>
                   <View style={styles.badges}>
                     <Badge label={entry.kategori ?? '-'} variant={entry.kategori === 'KBM' ? 'blue' : 'purple'} />
-                    {entry.rombel ? <Text style={styles.kelas}>{`Kelas ${entry.rombel.nama}`}</Text> : null}
+                    {entry.rombel ? <Text style={styles.kelas}>{kelasOf(entry.rombel)}</Text> : null}
                   </View>
                   <Text style={styles.date}>{formatTanggalSingkat(entry.tanggal)}</Text>
                 </View>

@@ -32,6 +32,8 @@ jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },
 }));
 jest.mock('@/src/presensi/presensiGuruData', () => ({
+  RIWAYAT_PRESENSI_GURU_FAILURE: 'Gagal mengambil riwayat presensi guru',
+  REKAP_PRESENSI_GURU_ADMIN_FAILURE: 'Gagal mengambil rekap presensi guru admin',
   useRiwayatPresensiGuru: jest.fn(() => mockRiwayat),
   useRekapPresensiGuruAdmin: jest.fn(() => mockRekap),
   useRombelByGuru: () => mockRombel,
@@ -204,9 +206,14 @@ describe.each([
     earlierTexts: ['1 hadir hari ini', 'Budi Santoso', 'Belum hadir'],
   },
 ])('$name after a failed read', ({ draw, fail, failure, emptyTexts, earlier, earlierTexts }) => {
-  test('without an earlier reply: the failure and "Coba Lagi", which reads again, in place of figures and list', () => {
+  // The read's own text, also where the platform's words (in English) name a network failure.
+  test.each([
+    ['a refused read', new Error(failure)],
+    ['an unreachable server', new TypeError('Failed to fetch')],
+    ['an unreadable body', new SyntaxError('Unexpected token < in JSON')],
+  ])('without an earlier reply, after %s: the failure and "Coba Lagi", which reads again, in place of figures and list', (_case, error) => {
     const refetch = jest.fn();
-    fail({ data: undefined, isPending: false, isError: true, error: new Error(failure), refetch });
+    fail({ data: undefined, isPending: false, isError: true, error, refetch });
     render(draw());
     expect(screen.getByText(failure)).toBeTruthy();
     for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();

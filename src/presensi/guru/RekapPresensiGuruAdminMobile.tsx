@@ -10,13 +10,14 @@ import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/Mon
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalIndo, formatTanggalSingkat, namaBulan } from '@/src/ui/kit/tanggal';
 import { useTabs } from '@/src/ui/tabs';
+import { joinShown, kelasOf } from '@/src/ui/joinShown';
 import { colors } from '@/src/ui/theme';
 import { DetailGuruModal } from './DetailGuruModal';
 import { FotoPreviewModal } from './FotoPreviewModal';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka, angkaRekapGuru, saringGuru, saringLog } from './rekapPresensiGuru';
-import { judulViewer, namaEntri, type IsiViewer } from './viewer';
+import { namaEntri, type IsiViewer } from './viewer';
 import { headingProps } from '@/src/ui/heading';
 
 type Tampilan = 'cards' | 'table';
@@ -30,8 +31,8 @@ const TAMPILAN_VALUES = TAMPILAN.map((option) => option.value);
 /** The viewer of one entry's photos, titled with its teacher. */
 export function viewerEntri(nama: string, entry: PresensiGuru): IsiViewer {
   return {
-    title: judulViewer(['Bukti Presensi', nama], ' - '),
-    subtitle: judulViewer([entry.kategori, formatTanggalIndo(entry.tanggal)], ' - '),
+    title: joinShown(['Bukti Presensi', nama], ' - '),
+    subtitle: joinShown([entry.kategori, formatTanggalIndo(entry.tanggal)], ' - '),
     gambar: entry.gambar,
   };
 }
@@ -47,7 +48,7 @@ export function RekapPresensiGuruAdminMobile() {
   const [selected, setSelected] = useState<RekapGuruItem | null>(null);
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
   // The search is applied here, on what was read; the server is asked for the whole month.
-  const { data, isPending, isError, error, refetch } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
+  const { data, isPending, isError, refetch } = useRekapPresensiGuruAdmin({ bulan, tahun, kategori, guruId: 'ALL' });
   // Zero tiles would read as a month in which no teacher recorded anything.
   const failed = isError && data === undefined;
 
@@ -125,7 +126,7 @@ export function RekapPresensiGuruAdminMobile() {
         <LiveStatus text={tampilan === 'cards' ? `${shownGurus.length} guru` : `${shownLog.length} catatan`} />
       ) : null}
       {failed ? (
-        <FailureView message={error.message || REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
+        <FailureView message={REKAP_PRESENSI_GURU_ADMIN_FAILURE} onRetry={() => void refetch()} />
       ) : (
         <StatCardRow wrap>
           <StatCard title="Total Guru Aktif" value={figures.totalGuru} subtitle={`${figures.hadirHariIni} hadir hari ini`} />
@@ -213,7 +214,7 @@ const KartuGuru = memo(function KartuGuru({ guru, onPress }: { guru: RekapGuruIt
       {guru.latest ? (
         <Text style={styles.latest} numberOfLines={2}>
           <Text style={styles.bold}>Terakhir: </Text>
-          {`${formatTanggalSingkat(guru.latest.tanggal)} - ${guru.latest.kegiatan}`}
+          {joinShown([formatTanggalSingkat(guru.latest.tanggal), guru.latest.kegiatan], ' - ')}
         </Text>
       ) : (
         <Text style={styles.none}>Belum ada presensi bulan ini.</Text>
@@ -233,7 +234,7 @@ const BarisLog = memo(function BarisLog({ row, onFoto }: { row: PresensiGuruLogI
       <View style={styles.badges}>
         <Badge label={row.kategori ?? '-'} variant={row.kategori === 'KBM' ? 'blue' : 'purple'} />
         <Badge label={row.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
-        {row.rombel ? <Text style={styles.kelas}>{`• Kelas ${row.rombel.nama}`}</Text> : null}
+        {row.rombel ? <Text style={styles.kelas}>{`• ${kelasOf(row.rombel)}`}</Text> : null}
       </View>
       <Text style={styles.kegiatan}>{row.kegiatan}</Text>
       {fotos > 0 ? (

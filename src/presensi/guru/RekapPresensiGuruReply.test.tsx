@@ -95,4 +95,35 @@ describe('a teacher-attendance reply of the wrong shape', () => {
     expect(screen.getByText('Bukti Presensi')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+
+  test("an entry without its class group's name or a photo path reads no 'undefined' and counts every photo", async () => {
+    const entry = { id: 'p-4', kategori: 'KBM', jenis: 'ONLINE', rombel: { nama: { x: 1 } }, tanggal: '2025-01-06', kegiatan: 'Rapat', gambar: ['', 'b.png'] };
+    fetchMock.mockResolvedValue(
+      jsonReply(200, {
+        gurus: [{ id: 'g-1', nama: 'Budi Santoso', latest: { tanggal: '2025-01-06', kegiatan: { x: 1 } }, kehadiran: [entry] }],
+        tableData: [{ ...entry, guru: { nama: 'Budi Santoso' } }],
+        items: [entry],
+        stats: {},
+      }),
+    );
+    const noUndefined = () => expect(screen.queryByText(/undefined/)).toBeNull();
+    const admin = renderRead(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(await screen.findByText('Budi Santoso'));
+    expect(screen.getByText('Kelas')).toBeTruthy();
+    noUndefined();
+    admin.unmount();
+
+    const log = renderRead(<RekapPresensiGuruAdminMobile />);
+    fireEvent.press(await screen.findByText('Riwayat'));
+    expect(screen.getByText('• Kelas')).toBeTruthy();
+    fireEvent.press(screen.getByText('2 Foto'));
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+    noUndefined();
+    log.unmount();
+
+    renderRead(<RekapPresensiGuruSayaMobile onBack={jest.fn()} />);
+    fireEvent.press(await screen.findByText('2 Foto Bukti'));
+    expect(screen.getByText('Senin, 06 Januari 2025 - Kelas')).toBeTruthy();
+    noUndefined();
+  });
 });

@@ -8,13 +8,14 @@ import { Badge } from '@/src/ui/kit/Badge';
 import { MonthYearKategoriFilter, type KategoriPresensi } from '@/src/ui/kit/MonthYearKategoriFilter';
 import { StatCard, StatCardRow } from '@/src/ui/kit/StatCard';
 import { formatTanggalIndo, namaBulan } from '@/src/ui/kit/tanggal';
+import { joinShown, kelasOf } from '@/src/ui/joinShown';
 import { colors } from '@/src/ui/theme';
 import { FotoPreviewModal } from './FotoPreviewModal';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
 import { FotoBuktiButton } from './FotoBuktiButton';
 import { kartuStyles } from './kartuStyles';
 import { angka } from './rekapPresensiGuru';
-import { judulViewer, namaEntri, type IsiViewer } from './viewer';
+import { namaEntri, type IsiViewer } from './viewer';
 
 /** The signed-in teacher's entries of one month, with the server's figures. */
 export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) {
@@ -22,7 +23,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
   const [tahun, setTahun] = useState(() => new Date().getFullYear());
   const [kategori, setKategori] = useState<KategoriPresensi>('ALL');
   const [viewer, setViewer] = useState<IsiViewer | null>(null);
-  const { data, isPending, isError, error, refetch } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
+  const { data, isPending, isError, refetch } = useRiwayatPresensiGuru({ bulan, tahun, kategori });
   // Zeros and the empty text would tell a teacher whose entry got no reply that it never arrived.
   const failed = isError && data === undefined;
 
@@ -30,10 +31,9 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
   const items = data?.items ?? [];
 
   function bukaFoto(entry: PresensiGuru) {
-    const kelas = entry.rombel ? ` - Kelas ${entry.rombel.nama}` : '';
     setViewer({
-      title: judulViewer(['Bukti Presensi', entry.kategori], ' '),
-      subtitle: `${formatTanggalIndo(entry.tanggal)}${kelas}`,
+      title: joinShown(['Bukti Presensi', entry.kategori], ' '),
+      subtitle: joinShown([formatTanggalIndo(entry.tanggal), entry.rombel ? kelasOf(entry.rombel) : undefined], ' - '),
       gambar: entry.gambar,
     });
   }
@@ -55,7 +55,7 @@ export function RekapPresensiGuruSayaMobile({ onBack }: { onBack: () => void }) 
           onKategoriChange={setKategori}
         />
         {failed ? (
-          <FailureView message={error.message || RIWAYAT_PRESENSI_GURU_FAILURE} onRetry={() => void refetch()} />
+          <FailureView message={RIWAYAT_PRESENSI_GURU_FAILURE} onRetry={() => void refetch()} />
         ) : (
           <>
             <StatCardRow wrap>
@@ -104,7 +104,7 @@ function KartuRiwayat({ entry, onFoto }: { entry: PresensiGuru; onFoto: () => vo
         <View style={styles.firstLine}>
           {entry.kategori === 'KBM' ? <Badge label="KBM" variant="blue" /> : <Badge label="Kunjungan TKB" variant="purple" />}
           <Badge label={entry.jenis === 'TATAPMUKA' ? 'Tatap Muka' : 'Online'} />
-          {entry.rombel ? <Text style={styles.kelas}>{`• Kelas ${entry.rombel.nama}`}</Text> : null}
+          {entry.rombel ? <Text style={styles.kelas}>{`• ${kelasOf(entry.rombel)}`}</Text> : null}
         </View>
         <Text style={styles.date}>{formatTanggalIndo(entry.tanggal)}</Text>
       </View>

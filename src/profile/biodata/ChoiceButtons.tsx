@@ -5,8 +5,8 @@ import type { Choice } from './biodataForm';
 interface ChoiceButtonsProps {
   label: string;
   choices: readonly Choice[];
-  /** A code outside the choices lights no button. */
-  value: string | null;
+  /** A code outside the choices (of any kind) lights no button. */
+  value: unknown;
   onChange: (code: string) => void;
   /** Buttons of equal width in one row, or wrapping to new lines as needed. */
   wrap?: boolean;
@@ -15,7 +15,7 @@ interface ChoiceButtonsProps {
 export function ChoiceButtons({ label, choices, value, onChange, wrap = false }: ChoiceButtonsProps) {
   const radio = useRadioGroup(
     choices.map((choice) => choice.code),
-    value ?? undefined,
+    typeof value === 'string' ? value : undefined,
     onChange,
   );
   return (

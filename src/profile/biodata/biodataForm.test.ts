@@ -73,6 +73,9 @@ describe('filling from the record and what is sent', () => {
     ['kategoriSiswa', 'LAINNYA', 'LAINNYA'],
     ['agama', null, 'ISLAM'],
     ['agama', 'KONGHUCU', 'KONGHUCU'],
+    ['kategoriSiswa', 4, 4],
+    ['agama', true, true],
+    ['agama', '', ''],
   ] as const)('%s %p in the record is held and sent as %p', (member, value, code) => {
     const form = formFromRecord({ ...record, [member]: value });
     expect(form[member]).toBe(code);

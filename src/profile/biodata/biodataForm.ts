@@ -47,10 +47,10 @@ export type TextField =
 
 export interface BiodataForm {
   text: Record<TextField, string>;
-  kategoriSiswa: string;
+  kategoriSiswa: unknown;
   /** null: the record has no sex code and the student has chosen none. */
   jenisKelamin: string | null;
-  agama: string;
+  agama: unknown;
   /** null: the record has no valid birth date and the student has chosen none. */
   tanggalLahir: Date | null;
   /** The record's years, so that an entry left empty does not invent one. */
@@ -86,6 +86,11 @@ function codeOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** The record's code, whatever it is, so that one outside the choices goes back as it came; absent, the default. */
+function storedCodeOf(value: unknown, fallback: string): unknown {
+  return value === null || value === undefined ? fallback : value;
+}
+
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
   const date = parseISO(value);
@@ -111,9 +116,9 @@ export function formFromRecord(siswa: SiswaProfil): BiodataForm {
   if (siswa.tkb === null || siswa.tkb === undefined) text.tkb = '0';
   return {
     text,
-    kategoriSiswa: codeOf(siswa.kategoriSiswa) ?? 'MANDIRI',
+    kategoriSiswa: storedCodeOf(siswa.kategoriSiswa, 'MANDIRI'),
     jenisKelamin: codeOf(siswa.jenisKelamin),
-    agama: codeOf(siswa.agama) ?? 'ISLAM',
+    agama: storedCodeOf(siswa.agama, 'ISLAM'),
     tanggalLahir: dateOf(siswa.tanggalLahir),
     recordHasTahunMasuk: siswa.tahunMasuk !== null && siswa.tahunMasuk !== undefined,
     recordHasTahunLulusSMP: siswa.tahunLulusSMP !== null && siswa.tahunLulusSMP !== undefined,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ApiHttpError, type QueryParams } from '@/src/api/apiClient';
-import { type FieldGuards, flagOf, guarded, numberOf, recordGuard, recordsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
+import { type FieldGuards, flagOf, guarded, numberOf, recordGuard, rowsGuard, textOf, textOrNumberOf } from '@/src/api/fields';
 import { fetchRecord } from '@/src/api/readRecord';
 
 export type StatusSiswa = 'AKTIF' | 'LULUS' | 'KELUAR';
@@ -88,8 +88,9 @@ const rowGuards: FieldGuards<SiswaDirectoryRow> = {
 const aksesGuards: FieldGuards<AksesSiswaData> = {
   allowed: flagOf,
   isAdmin: flagOf,
-  rombels: recordsGuard(rombelGuards),
-  siswa: recordsGuard(rowGuards),
+  // Every member is counted (the header's figures) and drawn, one that is no record as an empty row.
+  rombels: rowsGuard(rombelGuards),
+  siswa: rowsGuard(rowGuards),
 };
 
 const detailGuards: FieldGuards<DetailSiswaData> = {
