@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, DEMO_PASSWORD, everyVisible, server, settled, signIn, until } from './harness.mjs';
+import { browserSuite, DEMO_PASSWORD, everyVisible, ORIGIN, server, settled, signIn, until } from './harness.mjs';
 
 const see = (page, text) => everyVisible(page, text).first().waitFor();
 
@@ -78,6 +78,29 @@ describe('a sign-out while the server cannot be reached', () => {
     await until(async () => (await server.authRequests()).some((r) => r.path === '/api/auth/sign-out'));
     await signedOutHere();
     assert.equal(await liveSession(), null);
+    assert.deepEqual(page.errors, []);
+  });
+});
+
+describe('what the device may keep of the replies', () => {
+  test('every request of the app to the server asks that its reply not be stored: reads, images, writes, the sign-in service and the version check', async () => {
+    const page = await suite.newPage();
+    await signIn(page, 'siswa');
+    await page.locator('img[alt="Foto profil"][src^="blob:"]').waitFor();
+    await page.goto(`${ORIGIN}/belajar/materi/materi-bilangan`);
+    await everyVisible(page, 'Saya Sudah Memahami Materi Ini').click();
+    await see(page, 'Materi berhasil ditandai paham');
+    await settled(page);
+
+    const received = [...(await server.requests()), ...(await server.authRequests())];
+    const paths = new Set(received.map((r) => r.path));
+    for (const path of ['/api/auth/sign-in/username', '/api/auth/get-session', '/api/mobile/updates/app-version', '/api/mobile/dashboard/siswa', '/api/file/foto/siswa.png', '/api/mobile/belajar/paham']) {
+      assert.ok(paths.has(path), `${path} was requested`);
+    }
+    assert.deepEqual(
+      received.filter((r) => r.headers['cache-control'] !== 'no-store').map((r) => `${r.method} ${r.path}`),
+      [],
+    );
     assert.deepEqual(page.errors, []);
   });
 });

@@ -1,3 +1,4 @@
+import { NO_STORE_HEADERS } from '@/src/api/noStore';
 import { fetchInTime } from '@/src/api/timeLimit';
 import { signOutRecord } from '@/src/platform/signOutRecord';
 
@@ -43,12 +44,14 @@ async function isLeft(token: string | null): Promise<boolean> {
 }
 
 /**
- * The session client's `fetch`: under the time limit, and a session read that answers with a
+ * The session client's `fetch`: under the time limit, its replies not stored, and a session read that answers with a
  * session signed out on this device counts as unanswered. The session client would otherwise write
  * it back to the live session and the secure store, and the signed-out user would be signed in again.
  */
 export async function sessionClientFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const reply = await fetchInTime(input, init);
+  const headers = new Headers(init?.headers);
+  for (const [name, value] of Object.entries(NO_STORE_HEADERS)) headers.set(name, value);
+  const reply = await fetchInTime(input, { ...init, headers });
   const path = pathOf(input);
   // A new session takes the place of one whose sign-out is still to be sent again.
   if (path.includes('/sign-in/') && reply.ok) await signOutRecord.drop();
