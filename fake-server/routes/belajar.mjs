@@ -61,6 +61,7 @@ export default function register(app, ctx) {
     attempts = structuredClone(UJIAN_SELESAI);
   });
   const completedOf = (username) => (completed[username] ??= {});
+  ctx.shared.completedMateri = completedOf;
   const attemptsOf = (username) => (attempts[username] ??= {});
 
   function modulesFor(username) {
