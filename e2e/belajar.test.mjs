@@ -38,9 +38,9 @@ describe('learning screens', () => {
     await visible(page, 'Menu Belajar').waitFor();
     await visible(page, 'Pilih modul untuk materi, evaluasi & ujian').waitFor();
     await visible(page, '5 Modul').waitFor();
-    // 1 of 6 materials done over all entries.
-    await visible(page, '17%').waitFor();
-    await visible(page, '1/6').waitFor();
+    // 2 of 6 materials done over all entries.
+    await visible(page, '33%').waitFor();
+    await visible(page, '2/6').waitFor();
     await visible(page, 'PTS').waitFor();
     await visible(page, 'PSAS').waitFor();
     await visible(page, 'PSAT').waitFor();

@@ -32,17 +32,15 @@ describe('home dashboards', () => {
       'Data Siswa',
       'Rekap Nilai Siswa',
       'Download Center',
-      '412',
-      'Lulus: 96 • Keluar: 7',
-      '14',
-      '38',
-      '(50%)',
-      '(10%)',
-      '(40%)',
+      '2023',
+      'Lulus: 1 • Keluar: 1',
+      'Rombongan belajar aktif',
+      'Tenaga pendidik aktif',
+      '(33%)',
       'Kelas XII',
-      '180 siswa',
+      '405 siswa',
       '0 siswa',
-      'Jumlah Siswa per Rombel (3)',
+      'Jumlah Siswa per Rombel (5)',
       'Kelas XI-1',
     ]) {
       await see(page, text);
@@ -75,15 +73,14 @@ describe('home dashboards', () => {
       '0081234501',
       'X-1 (X)',
       'TKB 1',
-      'Rata-rata: 86.75',
-      '40%',
+      'Rata-rata: 100',
+      '33%',
       '2 materi',
-      '6 materi',
-      '9 materi',
-      '3/10 (30%)',
-      '4/4 (100%)',
-      'Persamaan Linear',
-      '92.5',
+      '4 materi',
+      '5 materi',
+      '1/3 (33%)',
+      '1/1 (100%)',
+      'Kerajaan Sriwijaya',
       'Mulai Belajar',
       'Profil & Dokumen',
       'Lihat Rekap Nilai Saya',
@@ -140,13 +137,13 @@ describe('home dashboards', () => {
         for (const text of [
           'WAKA KURIKULUM',
           'BS',
-          'NIP: 198703122010011002 • 3 Rombel • 17 Presensi bln ini',
-          'dari 30 agenda aktif',
-          '75% sudah dibuka',
+          'NIP: 198703122010011002 • 2 Rombel • 0 Presensi bln ini',
+          'dari 5 agenda aktif',
+          '83% sudah dibuka',
           'Matematika (Kelas 10)',
-          '1/3 dibuka',
-          'Terkunci: 2',
-          '0/0 dibuka',
+          '2/2 dibuka',
+          'Terkunci: 1',
+          '0/1 dibuka',
         ]) {
           await see(page, text);
         }
@@ -168,7 +165,7 @@ describe('home dashboards', () => {
     // Past the third try: the read has failed for good, and nothing of it is shown.
     await settled(page);
     await see(page, 'Rekap Nilai Mapel Diampu');
-    await see(page, '24');
+    await see(page, 'dari 5 agenda aktif');
     await absent(page, 'Siswa Perwalian');
     await absent(page, 'Gagal memeriksa akses menu siswa (HTTP 500)');
   });
@@ -225,7 +222,7 @@ describe('dashboard failures and missing figures', () => {
 
   test('a failing read shows its text with the status after three tries, and "Coba Lagi" recovers', async () => {
     const cases = [
-      { user: 'admin', status: 502, text: 'Gagal mengambil statistik sekolah (HTTP 502)', still: 'Data Siswa', recovered: '412' },
+      { user: 'admin', status: 502, text: 'Gagal mengambil statistik sekolah (HTTP 502)', still: 'Data Siswa', recovered: '2023' },
       { user: 'siswa', status: 500, text: 'Gagal memuat dashboard siswa (HTTP 500)', recovered: 'Siti Aminah' },
       { user: 'guru', status: 503, text: 'Gagal memuat dashboard guru (HTTP 503)', recovered: 'Budi Santoso' },
     ];

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, onSchoolDay, schoolDay, server, signIn, strayTabStops, until, visible } from './harness.mjs';
+import { browserSuite, onSchoolDay, ORIGIN, schoolDay, server, settled, signIn, strayTabStops, until, visible } from './harness.mjs';
 import { expectAccessible } from './axe.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -173,6 +173,23 @@ describe('class-group attendance', () => {
     await button(page, 'Rekap Kelas X-2').click();
     await page.waitForURL(new RegExp(`/presensi/siswa/r-x2\\?view=rekap&tanggal=${yesterday}$`));
     await visible(page, 'Belum ada presensi tercatat pada tanggal ini').waitFor();
+    assert.deepEqual(page.errors, []);
+  });
+
+  test('a link to a day after today opens the form on today, as the picker would, and saves for today', async (t) => {
+    const page = await pageFor(t);
+    const today = await onSchoolDay(page);
+    await signIn(page, 'guru');
+    await page.goto(`${ORIGIN}/presensi/siswa/r-x1?tanggal=2099-01-01`);
+    await button(page, `${longDay(today)}, Pilih tanggal`).waitFor();
+    await visible(page, 'Set Semua Hadir').click();
+    await visible(page, 'Simpan Presensi').click();
+    await visible(page, 'Presensi berhasil disimpan').waitFor();
+    await settled(page);
+    const requests = await presensiRequests();
+    const [save] = requests.filter((r) => r.method === 'POST');
+    assert.equal(JSON.parse(save.body).tanggal, midnightInstant(today));
+    assert.deepEqual(requests.filter((r) => `${r.search}${r.body ?? ''}`.includes('2099')), []);
     assert.deepEqual(page.errors, []);
   });
 

@@ -42,6 +42,11 @@ export async function createServer() {
     value(key, fallback) {
       return key in state.values ? state.values[key] : fallback;
     },
+    /**
+     * What one route module keeps and another's reply counts, by name: the dashboards' figures
+     * come from the lists that the other screens show (set by the module that keeps the list).
+     */
+    shared: {},
     onReset(fn) {
       resetHooks.push(fn);
       fn();

@@ -62,6 +62,7 @@ export default function register(app, ctx) {
     attempts = structuredClone(UJIAN_SELESAI);
   });
   const completedOf = (username) => (completed[username] ??= {});
+  ctx.shared.completedMateri = completedOf;
   const attemptsOf = (username) => (attempts[username] ??= {});
   const shownSoal = (soal) => ({ ...publicSoal(soal), gambar: ctx.value('belajar.gambarSoal', {})[soal.id] ?? soal.gambar });
 

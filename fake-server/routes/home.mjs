@@ -1,5 +1,7 @@
 import { AKSES_GURU, DASHBOARD, DASHBOARD_KOSONG, DETAIL, FOTO_FILES, ROMBELS as ROMBELS_HOME, SISWA as SISWA_HOME } from '../fixtures/home.mjs';
 import { ROMBELS_TAMBAHAN, SISWA_TAMBAHAN } from '../fixtures/siswa.mjs';
+import { MODULES, SOAL_EVALUASI } from '../fixtures/belajar.mjs';
+import { GURU, ROMBEL_GURU } from '../fixtures/presensi-guru.mjs';
 
 const ROMBELS = [...ROMBELS_HOME, ...ROMBELS_TAMBAHAN];
 const SISWA = [...SISWA_HOME, ...SISWA_TAMBAHAN];
@@ -31,14 +33,108 @@ function matches(siswa, { rombelId, status, search }) {
   return [siswa.nama, siswa.nis, siswa.nisn].some((text) => text.toLowerCase().includes(needle));
 }
 
+const percent = (part, whole) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
+const sum = (list, valueOf) => list.reduce((total, item) => total + valueOf(item), 0);
+
+function groupBy(list, keyOf) {
+  const groups = new Map();
+  for (const item of list) groups.set(keyOf(item), [...(groups.get(keyOf(item)) ?? []), item]);
+  return groups;
+}
+
+/** The school's figures, counted from the student directory and the teachers of the attendance recap. */
+function adminFigures() {
+  const aktif = SISWA.filter((s) => s.status === 'AKTIF');
+  const count = (test) => aktif.filter(test).length;
+  const kelasOf = (s) => ROMBELS.find((r) => r.id === s.rombelId)?.kelas.nama;
+  return {
+    siswaAktif: aktif.length,
+    siswaLulus: SISWA.filter((s) => s.status === 'LULUS').length,
+    siswaKeluar: SISWA.filter((s) => s.status === 'KELUAR').length,
+    totalRombel: ROMBELS.length,
+    totalTkb: new Set(SISWA.map((s) => s.tkb)).size,
+    guruAktif: GURU.length,
+    kelasX: count((s) => kelasOf(s) === 'X'),
+    kelasXI: count((s) => kelasOf(s) === 'XI'),
+    kelasXII: count((s) => kelasOf(s) === 'XII'),
+    kategori: {
+      pesantren: count((s) => s.kategoriSiswa === 'PESANTREN'),
+      atlet: count((s) => s.kategoriSiswa === 'ATLET'),
+      mandiri: count((s) => s.kategoriSiswa === 'MANDIRI'),
+    },
+    perTkb: [...groupBy(aktif, (s) => s.tkb)].sort(([a], [b]) => a - b).map(([tkb, list]) => ({ tkb, jumlah: list.length })),
+    perRombel: ROMBELS.map((r) => ({ id: r.id, nama: r.nama, jumlah: count((s) => s.rombelId === r.id) })),
+  };
+}
+
+/** Every material of the learning tab, with its agenda and subject. */
+const MATERI = MODULES.flatMap((modul) => modul.subjects.flatMap((subject) => subject.materiList.map((materi) => ({ modul, subject, materi }))));
+const openedByTeacher = ({ subject }) => subject.lockStatus !== 'LOCKED_BY_GURU';
+const soalOf = ({ materi }) => SOAL_EVALUASI[materi.id]?.length ?? 0;
+
+/** The teacher's figures: the learning tab's agendas and materials, the teacher's class groups and own entries. */
+function guruFigures(ctx, user) {
+  const opened = MATERI.filter(openedByTeacher).length;
+  const perMapel = groupBy(MATERI, ({ subject, materi }) => `${subject.id}-${materi.tingkat}`);
+  return {
+    totalRombel: ROMBEL_GURU.length,
+    presensiBulanIni: ctx.shared.presensiGuruBulanIni(user),
+    jumlahAgenda: MODULES.length,
+    totalAgendaAktif: MODULES.length,
+    jumlahMateri: MATERI.length,
+    jumlahSoal: sum(MATERI, soalOf),
+    materiDibuka: opened,
+    materiBelumDibuka: MATERI.length - opened,
+    persenDibuka: percent(opened, MATERI.length),
+    perMapel: [...perMapel].map(([key, list]) => ({
+      key,
+      mapel: list[0].subject.nama,
+      tingkat: list[0].materi.tingkat,
+      materiDibuka: list.filter(openedByTeacher).length,
+      materiBelumDibuka: list.length - list.filter(openedByTeacher).length,
+      jumlahMateri: list.length,
+      jumlahAgenda: new Set(list.map(({ modul }) => modul.id)).size,
+      jumlahSoal: sum(list, soalOf),
+    })),
+  };
+}
+
+/** The student's figures: the materials completed and the evaluation scores of the learning tab. */
+function siswaFigures(ctx, user) {
+  const done = ctx.shared.completedMateri(user.username);
+  const isDone = ({ materi }) => Boolean(done[materi.id]);
+  const scored = MATERI.filter(({ materi }) => typeof done[materi.id]?.totalNilai === 'number')
+    .map(({ subject, materi }) => ({ materi: materi.nama, mapel: subject.nama, nilai: done[materi.id].totalNilai }))
+    .sort((a, b) => b.nilai - a.nilai);
+  const selesai = MATERI.filter(isDone).length;
+  return {
+    rataRata: scored.length > 0 ? Math.round((sum(scored, (s) => s.nilai) / scored.length) * 100) / 100 : null,
+    materiSelesai: selesai,
+    materiBelumSelesai: MATERI.length - selesai,
+    materiDibuka: MATERI.filter(openedByTeacher).length,
+    totalMateri: MATERI.length,
+    progressPercent: percent(selesai, MATERI.length),
+    progressPerMapel: [...groupBy(MATERI, ({ subject }) => subject.id)].map(([mapelId, list]) => ({
+      mapelId,
+      mapel: list[0].subject.nama,
+      selesai: list.filter(isDone).length,
+      totalMateri: list.length,
+      percent: percent(list.filter(isDone).length, list.length),
+    })),
+    topNilai: scored.slice(0, 5),
+  };
+}
+
+const FIGURES = { admin: adminFigures, guru: guruFigures, siswa: siswaFigures };
+
 export default function register(app, ctx) {
   app.get('/api/mobile/dashboard/:role{admin|siswa|guru}', async (c) => {
     const { user, reply } = await ctx.requireUser(c);
     if (reply) return reply;
     const role = c.req.param('role');
     if (user.role !== role) return c.json({ error: 'Forbidden' }, 403);
-    const base = ctx.value('home.dashboard', 'lengkap') === 'kosong' ? DASHBOARD_KOSONG : DASHBOARD;
-    return c.json({ ...base[role], ...ctx.value(`home.${role}`, {}) });
+    const base = ctx.value('home.dashboard', 'lengkap') === 'kosong' ? DASHBOARD_KOSONG[role] : { ...DASHBOARD[role], ...FIGURES[role](ctx, user) };
+    return c.json({ ...base, ...ctx.value(`home.${role}`, {}) });
   });
 
   app.get('/api/mobile/siswa/akses', async (c) => {

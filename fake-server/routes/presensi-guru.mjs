@@ -53,6 +53,12 @@ export default function register(app, ctx) {
     return stored;
   }
 
+  // The teacher dashboard's "Presensi bln ini": the teacher's own entries of the current month.
+  ctx.shared.presensiGuruBulanIni = (user) => {
+    const [tahun, bulan] = today().split('-');
+    return entries().filter((e) => e.guruId === guruOf(user).id && inPeriod(e, { tahun, bulan })).length;
+  };
+
   app.get('/api/mobile/presensi/guru/rombel', async (c) => {
     const { reply } = await ctx.requireUser(c);
     if (reply) return reply;

@@ -78,6 +78,7 @@ describe('getAuthHeaders', () => {
   ])('%s', async (_name, arrange, expected) => {
     storedRead.mockResolvedValue(null);
     arrange();
-    await expect(getAuthHeaders()).resolves.toEqual(expected);
+    // Whatever the session, the reply is not to be stored on the device.
+    await expect(getAuthHeaders()).resolves.toEqual({ 'Cache-Control': 'no-store', ...expected });
   });
 });

@@ -1,6 +1,7 @@
 import { authClient, SESSION_DATA_KEY } from '@/src/auth/authClient';
 import { sessionToken } from '@/src/auth/leavingSessions';
 import { secureStore } from '@/src/platform/secureStore';
+import { NO_STORE_HEADERS } from './noStore';
 
 // The session client marks a value split into chunks with U+0001 "ba-chunks:";
 // older writers used a leading blank.
@@ -32,9 +33,12 @@ export async function getToken(): Promise<string | null> {
   }
 }
 
-/** Headers of every authenticated request and of images loaded from the server. Never fails. */
+/**
+ * Headers of every authenticated request and of images loaded from the server: the session's,
+ * and that the reply is not to be stored. Never fails.
+ */
 export async function getAuthHeaders(): Promise<Record<string, string>> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...NO_STORE_HEADERS };
   try {
     const cookie = await authClient.getCookie();
     if (typeof cookie === 'string' && cookie.trim() !== '') headers.Cookie = cookie;

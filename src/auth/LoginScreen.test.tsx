@@ -11,7 +11,7 @@ jest.mock('./authClient', () => ({
 }));
 
 let mockSignOut: Promise<void> | null = null;
-jest.mock('./handleLogout', () => ({ runningSignOut: () => mockSignOut }));
+jest.mock('./handleLogout', () => ({ resendSignOut: () => mockSignOut ?? Promise.resolve() }));
 
 const useSession = authClient.useSession as unknown as jest.Mock;
 const signIn = authClient.signIn.username as unknown as jest.Mock;
@@ -89,6 +89,7 @@ test('pressing twice while busy sends one request', async () => {
   render(<LoginScreen />);
   fillAndSubmit('guru', 'benar');
   fireEvent.press(screen.getByTestId('login-submit'));
+  await act(async () => {});
   expect(signIn).toHaveBeenCalledTimes(1);
   await act(async () => finish({ error: { message: 'x' } }));
 });
@@ -132,6 +133,7 @@ test('Enter in the password field signs in like "Masuk", once while busy', async
   fireEvent.changeText(screen.getByLabelText('Password'), 'benar');
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
   fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+  await act(async () => {});
   expect(signIn).toHaveBeenCalledTimes(1);
   expect(signIn).toHaveBeenCalledWith({ username: 'guru', password: 'benar' });
   await act(async () => finish({ error: { message: 'x' } }));

@@ -21,7 +21,7 @@ import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { authClient } from './authClient';
 import { errorMessage } from './errorMessage';
-import { runningSignOut } from './handleLogout';
+import { resendSignOut } from './handleLogout';
 import { headingProps } from '@/src/ui/heading';
 
 const logo = require('@/assets/images/logo-nibora.png');
@@ -64,9 +64,9 @@ export function LoginScreen() {
     await oneAtATime(async () => {
       setBusy(true);
       try {
-        // The form waits for a sign-out still on its way (at most its time limit).
-        const signingOut = runningSignOut();
-        if (signingOut) await signingOut;
+        // The form waits for a sign-out still on its way (at most its time limit), and sends
+        // first one that has not reached the server yet.
+        await resendSignOut();
         const result = await authClient.signIn.username({ username, password });
         if (result.error) {
           // The sign-in service's refusal is its reply: only a text is shown.

@@ -8,7 +8,7 @@ import { confirmAlert, type ConfirmOptions } from '@/src/platform/alert';
 import { getToken } from '@/src/api/session';
 import { NO_REPLY_IN_TIME, REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { authClient } from './authClient';
-import { handleLogout, runningSignOut } from './handleLogout';
+import { handleLogout, resendSignOut, runningSignOut } from './handleLogout';
 
 const mockStore = new Map<string, string>();
 jest.mock('@/src/platform/secureStore', () => ({
@@ -18,6 +18,13 @@ jest.mock('@/src/platform/secureStore', () => ({
     setItem: (key: string, value: string) => mockStore.set(key, value),
     setItemAsync: async (key: string, value: string) => void mockStore.set(key, value),
     deleteItemAsync: async (key: string) => void mockStore.delete(key),
+  },
+}));
+// Which platform's record of a sign-out still to be sent a test runs with.
+let mockRecordOf = '@/src/platform/signOutRecord';
+jest.mock('@/src/platform/signOutRecord', () => ({
+  get signOutRecord() {
+    return jest.requireActual(mockRecordOf).signOutRecord;
   },
 }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
@@ -451,5 +458,109 @@ describe('a session read that answers while the sign-out is held', () => {
     expect(authClient.$store.atoms.session.get().data).toMatchObject(second);
     expect(mockStore.get('nibora-app_cookie')).toContain('tok-2');
     expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+/** The browser's local storage, kept across reloads. */
+const pageStorage = new Map<string, string>();
+
+interface Platform {
+  name: string;
+  record: string;
+  /** Whether a session read carries the session: a browser's cookie is its own and outlives the sign-out. */
+  carriesSession: (cookie: string) => boolean;
+}
+
+const platforms: Platform[] = [
+  { name: 'in a browser', record: '@/src/platform/signOutRecord.web', carriesSession: () => true },
+  { name: 'on the phone', record: '@/src/platform/signOutRecord', carriesSession: (cookie) => cookie.includes('session_token=tok') },
+];
+
+/** The session modules as a fresh start loads them (a reload of the page, a restart of the app). */
+function restartedApp() {
+  let app: { authClient: typeof authClient; getToken: typeof getToken } | undefined;
+  jest.isolateModules(() => {
+    app = {
+      authClient: (require('./authClient') as typeof import('./authClient')).authClient,
+      getToken: (require('@/src/api/session') as typeof import('@/src/api/session')).getToken,
+    };
+  });
+  if (!app) throw new Error('no app');
+  return app;
+}
+
+describe.each(platforms)('a sign-out that did not reach the server, $name', (platform) => {
+  let reachable: boolean;
+  let serverSession: boolean;
+  /** The sign-outs that reached the server, with the cookie they carried. */
+  let signOuts: string[];
+
+  beforeEach(() => {
+    mockRecordOf = platform.record;
+    pageStorage.clear();
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      value: {
+        getItem: (key: string) => pageStorage.get(key) ?? null,
+        setItem: (key: string, value: string) => void pageStorage.set(key, value),
+        removeItem: (key: string) => void pageStorage.delete(key),
+      },
+    });
+    reachable = true;
+    serverSession = true;
+    signOuts = [];
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (!reachable) throw new TypeError('Network request failed');
+      const cookie = new Headers(init?.headers).get('cookie') ?? '';
+      if (String(input).endsWith('/get-session')) {
+        const carried = serverSession && platform.carriesSession(cookie);
+        return new Response(JSON.stringify(carried ? signedIn : null), { status: 200, headers: { 'content-type': 'application/json' } });
+      }
+      signOuts.push(cookie);
+      serverSession = false;
+      return new Response(JSON.stringify({ success: true }), { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+  });
+  afterEach(() => {
+    mockRecordOf = '@/src/platform/signOutRecord';
+    delete (globalThis as { localStorage?: unknown }).localStorage;
+  });
+
+  test('the session is refused on this device, also after a restart, and the sign-out goes again once the server answers', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const atom = authClient.$store.atoms.session;
+    reachable = false;
+    openAlert().options.onConfirm();
+    await settle();
+    expect(atom.get().data).toBeNull();
+
+    // The connection returns, but the sign-out is still refused on its way.
+    reachable = true;
+    const refusing = jest.mocked(global.fetch).getMockImplementation();
+    jest.mocked(global.fetch).mockImplementation(async (input, init) => {
+      if (String(input).endsWith('/sign-out')) throw new TypeError('Network request failed');
+      return refusing?.(input, init) as Promise<Response>;
+    });
+    await atom.get().refetch();
+    await settle();
+    expect(atom.get().data).toBeNull();
+    expect(await getToken()).toBeNull();
+
+    const app = restartedApp();
+    await app.authClient.$store.atoms.session.get().refetch();
+    expect(app.authClient.$store.atoms.session.get().data).toBeNull();
+    expect(await app.getToken()).toBeNull();
+    // What the device keeps of the session holds no token in the clear where the browser keeps it.
+    expect(JSON.stringify([...pageStorage.values()])).not.toContain('tok');
+    expect(signOuts).toEqual([]);
+
+    jest.mocked(global.fetch).mockImplementation(refusing);
+    await resendSignOut();
+    expect(signOuts).toHaveLength(1);
+    if (platform.name === 'on the phone') expect(signOuts[0]).toContain('better-auth.session_token=tok');
+    await resendSignOut();
+    expect(signOuts).toHaveLength(1);
+    expect(mockStore.get('nibora-app_session_data') ?? '').not.toContain('tok');
+    expect(mockStore.get('nibora-app_cookie') ?? '').not.toContain('tok');
   });
 });

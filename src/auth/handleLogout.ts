@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { clearUserData } from '@/src/api/queryCache';
 import { confirmAlert } from '@/src/platform/alert';
 import { secureStore } from '@/src/platform/secureStore';
+import { signOutRecord } from '@/src/platform/signOutRecord';
 import { authClient, COOKIE_KEY, SESSION_DATA_KEY } from './authClient';
 import { errorMessage } from './errorMessage';
 import { leaveSession } from './leavingSessions';
@@ -59,19 +60,49 @@ export function runningSignOut(): Promise<void> | null {
   return running;
 }
 
-export function signOutAndClear(options: Omit<LogoutOptions, 'question'>): Promise<void> {
-  // A double tap opens two alerts: the second "Ya, Keluar" joins the sign-out on its way.
-  if (running) return running;
-  // Until the sign-out settles, a session read that answers with this session is not taken.
-  const settled = leaveSession(liveToken());
-  const run = signOut(options);
+function runAlone(work: () => Promise<void>): Promise<void> {
+  const run = work();
   running = run;
   const done = () => {
-    settled();
     if (running === run) running = null;
   };
   run.then(done, done);
   return run;
+}
+
+export function signOutAndClear(options: Omit<LogoutOptions, 'question'>): Promise<void> {
+  // A double tap opens two alerts: the second "Ya, Keluar" joins the sign-out on its way.
+  if (running) return running;
+  // A session read that answers with this session is never taken again.
+  leaveSession(liveToken());
+  return runAlone(() => signOut(options));
+}
+
+/** Whether the sign-out reached the server: a refusal below 500 means it holds no such session. */
+function reachedServer(result: { error?: { status?: number } | null } | null | undefined): boolean {
+  return !result?.error || (result.error.status ?? 500) < 500;
+}
+
+async function sendAgain() {
+  const headers = await signOutRecord.pending();
+  if (!headers) return;
+  try {
+    if (reachedServer(await authClient.signOut({ fetchOptions: { headers } }))) await signOutRecord.drop();
+  } catch {
+    // Still out of reach: sent again at the next chance.
+  }
+}
+
+/**
+ * Sends again a sign-out that did not reach the server, so that the server ends the session too.
+ * Only while no one is signed in here (the session client forgets the live session with each
+ * sign-out); a sign-in waits for it.
+ */
+export function resendSignOut(): Promise<void> {
+  if (running) return running;
+  const { data, isPending } = authClient.$store.atoms.session.get();
+  if (data || isPending) return Promise.resolve();
+  return runAlone(sendAgain);
 }
 
 async function signOut({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
@@ -85,8 +116,10 @@ async function signOut({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
   const leaving: SessionMark = { token: leavingToken, cookie: await storedCookie() };
 
   let failed = false;
+  let reached = false;
   try {
     const result = await authClient.signOut();
+    reached = reachedServer(result);
     if (result?.error) throw new Error(result.error.message ?? `HTTP ${result.error.status}`);
   } catch (error) {
     console.log(logText, errorMessage(error));
@@ -96,6 +129,8 @@ async function signOut({ logText, setBusy }: Omit<LogoutOptions, 'question'>) {
   setBusy(false);
   // Someone may have signed in while the sign-out ran: their session and their screen stay.
   if (isNewSession(leaving, { token: liveToken(), cookie: await storedCookie() })) return;
+  if (reached) await signOutRecord.drop();
+  else if (leavingToken !== null) await signOutRecord.keep(leavingToken, leaving.cookie);
   if (failed) await forgetSessionOnDevice();
   clearUserData();
   router.replace('/(auth)/login');

@@ -1,4 +1,6 @@
+import { NO_STORE_HEADERS } from '@/src/api/noStore';
 import { fetchInTime } from '@/src/api/timeLimit';
+import { signOutRecord } from '@/src/platform/signOutRecord';
 
 /** The token of a session reply (`{ session: { token } }`), or null. */
 export function sessionToken(value: unknown): string | null {
@@ -9,20 +11,16 @@ export function sessionToken(value: unknown): string | null {
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
-let requestsSent = 0;
-
 /**
- * The sessions being signed out, by token, each with the number of the last session request sent
- * before its sign-out settled (null while it runs). A request sent after that carried no session
- * of theirs; one sent before may still answer with it.
+ * The sessions signed out since the app started, by token. None of them is taken again: a read
+ * sent before the sign-out may still answer with one, and in a browser whose sign-out did not reach
+ * the server the cookie still stands for it.
  */
-const leaving = new Map<string, number | null>();
+const left = new Set<string>();
 
-/** Marks `token`'s session as leaving; the returned call marks its sign-out settled. */
-export function leaveSession(token: string | null): () => void {
-  if (token === null) return () => {};
-  leaving.set(token, null);
-  return () => leaving.set(token, requestsSent);
+/** Marks `token`'s session as signed out on this device. */
+export function leaveSession(token: string | null) {
+  if (token !== null) left.add(token);
 }
 
 export class LeftSessionError extends Error {
@@ -41,17 +39,24 @@ function pathOf(input: RequestInfo | URL): string {
   }
 }
 
+async function isLeft(token: string | null): Promise<boolean> {
+  return token !== null && (left.has(token) || (await signOutRecord.isSignedOut(token)));
+}
+
 /**
- * The session client's `fetch`: under the time limit, and a session read that answers with a
- * session being signed out counts as unanswered. The session client would otherwise write it back
- * to the live session and the secure store, and the signed-out user would be signed in again.
+ * The session client's `fetch`: under the time limit, its replies not stored, and a session read that answers with a
+ * session signed out on this device counts as unanswered. The session client would otherwise write
+ * it back to the live session and the secure store, and the signed-out user would be signed in again.
  */
 export async function sessionClientFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = ++requestsSent;
-  const reply = await fetchInTime(input, init);
-  if (leaving.size === 0 || !pathOf(input).endsWith('/get-session')) return reply;
+  const headers = new Headers(init?.headers);
+  for (const [name, value] of Object.entries(NO_STORE_HEADERS)) headers.set(name, value);
+  const reply = await fetchInTime(input, { ...init, headers });
+  const path = pathOf(input);
+  // A new session takes the place of one whose sign-out is still to be sent again.
+  if (path.includes('/sign-in/') && reply.ok) await signOutRecord.drop();
+  if (!path.endsWith('/get-session')) return reply;
   const token = sessionToken(await reply.clone().json().catch(() => null));
-  const settledAfter = token === null ? undefined : leaving.get(token);
-  if (settledAfter === undefined || (settledAfter !== null && request > settledAfter)) return reply;
-  throw new LeftSessionError();
+  if (await isLeft(token)) throw new LeftSessionError();
+  return reply;
 }

@@ -1,5 +1,6 @@
 import { clearUserData } from '@/src/api/queryCache';
 import { authClient } from './authClient';
+import { resendSignOut } from './handleLogout';
 
 function userOf(data: { user?: { id?: unknown } | null } | null | undefined): string | null {
   const id = data?.user?.id;
@@ -18,4 +19,13 @@ export function watchSessionUser(): () => void {
     if (user !== null && next !== user) clearUserData();
     user = next;
   });
+}
+
+/**
+ * Sends a sign-out that did not reach the server again whenever the live session is settled and
+ * absent: at the start, and after every session read (one starts when the connection returns or
+ * the app comes back to the front). Returns the stop.
+ */
+export function watchSignOutToResend(): () => void {
+  return authClient.$store.atoms.session.subscribe(() => void resendSignOut());
 }

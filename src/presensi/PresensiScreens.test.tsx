@@ -174,15 +174,15 @@ describe('the class-group route', () => {
 
 describe('the daily recap grid', () => {
   const grid = (mapelSayaIds?: Set<string>) =>
-    renderWithCache(<PresensiRombelRekap rombelId="r-1" mapelSayaIds={mapelSayaIds} initialTanggal="2026-03-10" />);
+    renderWithCache(<PresensiRombelRekap rombelId="r-1" mapelSayaIds={mapelSayaIds} initialTanggal="2026-02-24" />);
 
   it('shows statuses, completeness and the summary line of the chosen day', async () => {
     grid(new Set(['mp-mtk', 'mp-bio']));
     await screen.findByText('1 dari 2 siswa hadir lengkap di 2 mapel hari ini');
-    expect(screen.getByText('Selasa, 10 Maret 2026')).toBeTruthy();
+    expect(screen.getByText('Selasa, 24 Februari 2026')).toBeTruthy();
     expect(screen.getByText('Kolom dengan warna & tebal adalah mapel yang Anda ampu')).toBeTruthy();
     for (const text of ['Lengkap', '0/2', 'Sakit', '-']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    expect(sent(fetchMock, 'GET', '/api/mobile/presensi/harian/r-1')[0].url.search).toBe('?tanggal=2026-03-10');
+    expect(sent(fetchMock, 'GET', '/api/mobile/presensi/harian/r-1')[0].url.search).toBe('?tanggal=2026-02-24');
   });
 
   it('without own subjects has no legend', async () => {

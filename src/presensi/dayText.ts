@@ -25,9 +25,13 @@ export function todayMidnight(): Date {
   return startOfDay(new Date());
 }
 
-/** Local midnight of the day a route's `tanggal` names; today when it names none. */
+/**
+ * Local midnight of the day a route's `tanggal` names; today when it names none, or a day after
+ * today, which the date picker never gives either.
+ */
 export function dayFromParam(tanggal: string | undefined): Date {
-  if (!tanggal) return todayMidnight();
+  const today = todayMidnight();
+  if (!tanggal) return today;
   const day = parse(tanggal, LOCAL_DATE, new Date());
-  return isValid(day) ? day : todayMidnight();
+  return isValid(day) && day <= today ? day : today;
 }

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appQueryCache } from '@/src/api/queryCache';
 import { AppFrame } from '@/src/platform/AppFrame';
-import { watchSessionUser } from '@/src/auth/sessionWatch';
+import { watchSessionUser, watchSignOutToResend } from '@/src/auth/sessionWatch';
 import { GestureRoot } from '@/src/platform/GestureRoot';
 import { useScreenFocus } from '@/src/platform/screenFocus';
 import { ToastHost } from '@/src/platform/ToastHost';
@@ -20,6 +20,7 @@ export function RootLayout() {
   const [splashVisible, setSplashVisible] = useState(true);
   const handleSplashFinish = useCallback(() => setSplashVisible(false), []);
   useEffect(() => watchSessionUser(), []);
+  useEffect(() => watchSignOutToResend(), []);
   useScreenFocus();
 
   return (

@@ -41,12 +41,12 @@ describe('fetchAppVersionInfo', () => {
     mockApiUrl = 'https://lms.sekolah.example';
   });
 
-  test('asks for JSON only, with no session headers and no cookies', async () => {
+  test('asks for JSON only, not to be stored, with no session headers and no cookies', async () => {
     fetchMock.mockResolvedValue({ ok: true, json: async () => ({ latestVersion: '2.0.0' }) });
     await expect(fetchAppVersionInfo()).resolves.toEqual({ latestVersion: '2.0.0' });
     expect(fetchMock).toHaveBeenCalledWith('https://lms.sekolah.example/api/mobile/updates/app-version', {
       method: 'GET',
-      headers: { Accept: 'application/json' },
+      headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
       credentials: 'omit',
       signal: expect.any(AbortSignal),
     });

@@ -1,4 +1,5 @@
 import { guarded, textOf, textOnlyOf } from '@/src/api/fields';
+import { NO_STORE_HEADERS } from '@/src/api/noStore';
 import { withTimeLimit } from '@/src/api/timeLimit';
 import { API_URL } from '@/src/config';
 import { serverRelativeUrl } from '@/src/ui/serverImage';
@@ -23,7 +24,7 @@ export async function fetchAppVersionInfo(): Promise<AppVersionInfo | null> {
   return withTimeLimit(undefined, async (signal) => {
     const response = await fetch(`${API_URL.replace(/\/+$/, '')}${APP_VERSION_PATH}`, {
       method: 'GET',
-      headers: { Accept: 'application/json' },
+      headers: { Accept: 'application/json', ...NO_STORE_HEADERS },
       credentials: 'omit',
       signal,
     });

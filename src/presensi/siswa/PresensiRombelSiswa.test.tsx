@@ -140,6 +140,23 @@ describe('the entry form', () => {
     expect(saves()[0].body.tanggal).toBe(new Date(2026, 2, 9).toISOString());
   });
 
+  it('a link to a day after today opens today, as the date picker offers no later day, and saves for today', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 12, 9, 30) });
+    try {
+      api.save = { body: { success: true } };
+      form(MAPEL, '2099-01-01');
+      await ready();
+      expect(screen.getByText('Kamis, 12 Maret 2026')).toBeTruthy();
+      fireEvent.press(screen.getByText('Set Semua Hadir'));
+      await act(async () => fireEvent.press(screen.getByText('Simpan Presensi')));
+      const readDays = sent(fetchMock, 'GET', '/api/mobile/presensi/rombel/r-1').map((read) => read.url.searchParams.get('tanggal'));
+      expect(new Set(readDays)).toEqual(new Set(['2026-03-12']));
+      expect(saves().map((save) => save.body.tanggal)).toEqual([new Date(2026, 2, 12).toISOString()]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('"Set Semua Hadir" keeps the marks made and disappears; the save sends every entry', async () => {
     form();
     await ready();
