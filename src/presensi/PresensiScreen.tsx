@@ -5,6 +5,7 @@ import { Icon } from '@/src/ui/Icon';
 import { authClient } from '@/src/auth/authClient';
 import { useRadioGroup } from '@/src/ui/choice';
 import { colors } from '@/src/ui/theme';
+import { headingProps } from '@/src/ui/heading';
 import { PresensiPilihView } from './PresensiPilihView';
 import { RekapPresensiGuruAdminMobile } from './guru';
 import { PresensiRombelDashboard } from './siswa/PresensiRombelDashboard';
@@ -33,7 +34,10 @@ export function PresensiScreen() {
         <AdminPresensi />
       ) : (
         <View style={styles.center}>
-          <Text style={styles.refused}>Halaman presensi tidak tersedia untuk peran ini.</Text>
+          {/* The screen's only text is its title: the focus and the reader start there. */}
+          <Text style={styles.refused} {...headingProps()}>
+            Halaman presensi tidak tersedia untuk peran ini.
+          </Text>
         </View>
       )}
     </SafeAreaView>
