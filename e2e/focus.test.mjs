@@ -61,9 +61,9 @@ describe('the focus in the browser', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Accessibility.enable');
     await signIn(page, 'guru');
-    await page.getByRole('tab', { name: /Presensi/ }).click();
+    // By pointer and by keyboard: a home link to another tab, a card to a stacked screen, and on within it.
+    await page.getByRole('link', { name: /^Presensi/ }).click();
     await visible(page, 'Portal Presensi').waitFor();
-    // By keyboard and by pointer, to a stacked screen and on within it.
     const presensiSaya = page.getByRole('link', { name: /^Presensi Saya/ });
     await presensiSaya.focus();
     await page.keyboard.press('Enter');
