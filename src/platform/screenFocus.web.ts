@@ -23,8 +23,8 @@ function shown(element: Element): boolean {
   );
 }
 
-function firstShown(selector: string, within: ParentNode = document): HTMLElement | null {
-  for (const element of within.querySelectorAll<HTMLElement>(selector)) {
+function firstShown(selector: string): HTMLElement | null {
+  for (const element of document.querySelectorAll<HTMLElement>(selector)) {
     if (shown(element)) return element;
   }
   return null;
@@ -161,7 +161,7 @@ function keepFocusShown(): { navigated: () => void; stop: () => void } {
     const fromDialog = dialog !== null && !shown(dialog);
     const hiddenScreen = last.isConnected && last.closest(HIDDEN_SCREEN) !== null;
     const sameScreen = !hiddenScreen && address() === lastAddress && navigations === lastNavigations;
-    if (hiddenScreen && !leavers.includes(last)) leavers.push(last);
+    if (hiddenScreen && !leavers.includes(last)) leavers = [...leavers.filter((element) => element.isConnected), last];
     lostAt ??= performance.now();
     const waited = performance.now() - lostAt;
     clearTimeout(retry);
