@@ -2,7 +2,7 @@
 // focus is on a control that is shown (never the page itself, never a hidden screen's control).
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { browserSuite, DEMO_PASSWORD, onSchoolDay, ORIGIN, server, settled, until, visible } from './harness.mjs';
+import { atRest, browserSuite, DEMO_PASSWORD, onSchoolDay, ORIGIN, server, settled, until, visible } from './harness.mjs';
 
 const suite = browserSuite();
 
@@ -124,6 +124,15 @@ async function openTab(page, name) {
   await page.keyboard.press('Enter');
 }
 
+/** Tabs to the link `name`, checks that it is the screen's address (`path`, or a match of it) and follows it by Enter. */
+async function follow(page, name, path) {
+  await tabTo(page, name);
+  const { href } = await focused(page);
+  if (path instanceof RegExp) assert.match(href, path);
+  else assert.equal(href, path);
+  await page.keyboard.press('Enter');
+}
+
 /** The whole Tab order of the shown page from the current focus round to the first stop repeated. */
 async function tabOrder(page) {
   const names = [];
@@ -197,7 +206,9 @@ describe('every daily task by keyboard alone', () => {
       assert.notEqual(await title(page), 'Home - NIBORA App');
       await (back === 'Kembali' ? activate(page, back) : openTab(page, back));
       await page.waitForURL(`${ORIGIN}/`);
-      await focusLands(page, `back from "${link}"`);
+      // "Kembali" brings the focus back to the link that opened the screen; a tab keeps it on the tab.
+      if (back === 'Kembali') await focusOn(page, link);
+      else await focusLands(page, `back from "${link}"`);
     }
 
     // The profile tab was visited: its controls stay out of the home tab's Tab order.
@@ -228,7 +239,7 @@ describe('every daily task by keyboard alone', () => {
     await signInByKeyboard(page, 'siswa');
     await activate(page, 'Mulai Belajar');
     await visible(page, 'Menu Belajar').waitFor();
-    await activate(page, /Bilangan dan Aljabar/);
+    await follow(page, /Bilangan dan Aljabar/, '/belajar/modul/modul-1');
     await page.waitForURL(/\/belajar\/modul\/modul-1$/);
     await focusLands(page, 'on the module');
     await titled(page, 'Daftar Mapel');
@@ -236,7 +247,7 @@ describe('every daily task by keyboard alone', () => {
     await activate(page, /Lihat 3 Materi/);
     await visible(page, 'Sembunyikan Materi').waitFor();
     await focusLands(page, 'after the subject opens');
-    await activate(page, '1. Bilangan Bulat');
+    await follow(page, '1. Bilangan Bulat', /^\/belajar\/materi\/materi-bilangan\?modulId=modul-1&mapelId=/);
     await page.waitForURL(/\/belajar\/materi\/materi-bilangan\?/);
     await focusLands(page, 'on the material');
     await titled(page, 'Matematika');
@@ -325,10 +336,21 @@ describe('every daily task by keyboard alone', () => {
     await page.keyboard.press('ArrowRight');
     await visible(page, 'Ijazah SMP / SKL').waitFor();
     await focusLands(page, 'on the documents');
+    // The upload is held until its waiting view stands where the buttons were.
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await page.route('**/api/mobile/siswa/dokumen', async (route) => {
+      await held;
+      await route.continue();
+    });
     await tabTo(page, /^Pilih Galeri/);
     await page.keyboard.press('Enter');
+    await visible(page, 'Mengupload dokumen...').waitFor();
+    await atRest(page);
+    release();
     await visible(page, 'Dokumen (2/3 Wajib)').waitFor();
-    await focusLands(page, 'after a photo is chosen');
+    // The stored file's controls took the place of the buttons that chose it.
+    await focusOn(page, 'Ganti Galeri, Ijazah SMP / SKL');
     const post = (await server.requests()).find((r) => r.method === 'POST');
     assert.equal(JSON.parse(post.body).jenisDokumen, 'IJAZAH');
     assert.deepEqual(page.errors, []);
@@ -343,7 +365,7 @@ describe('every daily task by keyboard alone', () => {
     await openTab(page, 'Presensi');
     await page.waitForURL(`${ORIGIN}/presensi`);
     await visible(page, 'Portal Presensi').waitFor();
-    await activate(page, /^Presensi Siswa/);
+    await follow(page, /^Presensi Siswa/, '/presensi/siswa');
     await page.waitForURL(/\/presensi\/siswa$/);
     await focusLands(page, 'on the class groups');
     await activate(page, /^Kelas X-1(?![\w-])/);
@@ -356,6 +378,12 @@ describe('every daily task by keyboard alone', () => {
       await choose(page, `${status} ${student}`, (name) => name.endsWith(student));
     }
     await visible(page, 'Belum: 0').waitFor();
+    // An arrow with a key held belongs to the browser (Alt+Left is its Back): the choice stays.
+    for (const key of ['Alt+ArrowRight', 'Shift+ArrowLeft', 'Control+ArrowRight']) await page.keyboard.press(key);
+    await settled(page);
+    const held = await focused(page);
+    assert.deepEqual([held.name, held.checked], ['Alfa Citra Dewi', true]);
+    assert.match(page.url(), /\/presensi\/siswa\/r-x1\?/);
     await activate(page, 'Simpan Presensi');
     await visible(page, 'Presensi berhasil disimpan').waitFor();
     // The button, disabled while it saves, has the focus again.
@@ -368,17 +396,18 @@ describe('every daily task by keyboard alone', () => {
     );
 
     // The teacher's own lesson, with a photo from the gallery.
+    // Back on each screen, the focus is on the control that left it.
     await activate(page, 'Kembali', 'Enter', { back: true });
     await page.waitForURL(/\/presensi\/siswa$/);
-    await focusLands(page, 'back on the class groups');
+    await focusOn(page, /^Kelas X-1(?![\w-])/);
     await activate(page, 'Kembali', 'Enter', { back: true });
     await page.waitForURL(`${ORIGIN}/presensi`);
-    await focusLands(page, 'back on the portal');
-    await activate(page, /^Presensi Saya/);
+    await focusOn(page, /^Presensi Siswa/);
+    await follow(page, /^Presensi Saya/, '/presensi/guru');
     await page.waitForURL(/\/presensi\/guru$/);
     await visible(page, 'KBM').waitFor();
     await focusLands(page, 'on the teacher\'s menu');
-    await activate(page, /^KBM/);
+    await follow(page, /^KBM/, '/presensi/guru/kbm');
     await page.waitForURL(/\/presensi\/guru\/kbm$/);
     await visible(page, '32 siswa').waitFor();
     await focusLands(page, 'on the lesson\'s class groups');
@@ -393,7 +422,8 @@ describe('every daily task by keyboard alone', () => {
     await tabTo(page, /^Pilih Galeri/);
     await page.keyboard.press('Enter');
     await visible(page, 'kelas.png').waitFor();
-    await focusLands(page, 'after a photo is chosen');
+    // The photo's "Hapus" took the place of the buttons that chose it.
+    await focusOn(page, 'Hapus');
     await activate(page, 'Simpan Presensi');
     await visible(page, 'Presensi berhasil dicatat').waitFor();
     await page.waitForURL(/\/presensi\/guru\/rekap$/);
@@ -435,7 +465,7 @@ describe('every daily task by keyboard alone', () => {
     await focusLands(page, 'on the files');
     await activate(page, 'Kembali', 'Enter', { back: true });
     await page.waitForURL(/\/download-center$/);
-    await focusLands(page, 'back on the Download Center');
+    await focusOn(page, /^Download File/);
     await activate(page, /^Rekap Soal Ujian/);
     await page.waitForURL(/\/download-center\/rekap-soal-ujian$/);
     await visible(page, 'Menampilkan 3 guru').waitFor();
@@ -479,15 +509,15 @@ describe('every daily task by keyboard alone', () => {
     await page.keyboard.type('siti');
     await until(async () => (await server.requests()).some((r) => r.path === '/api/mobile/siswa/akses' && r.search.includes('search=siti')));
     await visible(page, 'Siti Aminah').waitFor();
-    await activate(page, /^SA Siti Aminah/);
+    await follow(page, /^SA Siti Aminah/, '/siswa/s-1');
     await page.waitForURL(/\/siswa\/s-1$/);
     await focusLands(page, 'on the student');
     await activate(page, 'Kembali', 'Enter', { back: true });
     await page.waitForURL(/\/siswa$/);
-    await focusLands(page, 'back on the directory');
+    await focusOn(page, /Siti Aminah/);
     await activate(page, 'Kembali', 'Enter', { back: true });
     await page.waitForURL(`${ORIGIN}/`);
-    await focusLands(page, 'home again');
+    await focusOn(page, /^Data Siswa/);
 
     // The teachers' recap on the attendance tab, and a teacher's month in its dialog.
     await openTab(page, /^Presensi/);

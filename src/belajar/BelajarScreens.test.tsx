@@ -18,6 +18,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
   Stack: { Screen: () => null },
+  Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => mockRouter.push(href)),
 }));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: { user: { role: mockRole } }, isPending: false }) },

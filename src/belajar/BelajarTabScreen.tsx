@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import type { Href } from 'expo-router';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/src/ui/Icon';
@@ -14,17 +14,17 @@ import { usePullRefresh } from './usePullRefresh';
 import { headingProps } from '@/src/ui/heading';
 
 export function BelajarTabScreen() {
-  const router = useRouter();
   const siswa = useIsSiswa();
   const { data, error, isLoading, refetch } = useModulBelajar();
   const { refreshing, onRefresh } = usePullRefresh(refetch);
   const modules = data ?? [];
   const { done, total, percent } = overallProgress(modules);
 
-  const open = (modul: ModulBelajar) => {
+  const addressOf = (modul: ModulBelajar): Href => {
     const jenis = examAgendaJenis(modul);
-    if (jenis) router.push({ pathname: '/belajar/ujian/[jenis]', params: { jenis, nama: modul.nama } });
-    else router.push({ pathname: '/belajar/modul/[modulId]', params: { modulId: modul.id } });
+    return jenis
+      ? { pathname: '/belajar/ujian/[jenis]', params: { jenis, nama: modul.nama } }
+      : { pathname: '/belajar/modul/[modulId]', params: { modulId: modul.id } };
   };
 
   let content;
@@ -53,7 +53,7 @@ export function BelajarTabScreen() {
     );
   } else {
     content = modules.map((modul) => (
-      <ModulCard key={modul.id} modul={modul} agenda={examAgendaJenis(modul)} onPress={() => open(modul)} />
+      <ModulCard key={modul.id} modul={modul} agenda={examAgendaJenis(modul)} href={addressOf(modul)} />
     ));
   }
 

@@ -1,5 +1,7 @@
+import type { Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconMark, type IconName } from '@/src/ui/Icon';
+import { AppLink } from '@/src/ui/links';
 import { colors } from '@/src/ui/theme';
 import { isSubjectLocked, type LockIcon, lockInfo, materiRowSubtitle } from './belajarRules';
 import { belajarColors } from './belajarTheme';
@@ -16,11 +18,12 @@ interface MapelCardProps {
   mapel: MapelModul;
   open: boolean;
   onToggle: () => void;
-  onOpenMateri: (materi: Materi) => void;
+  /** A material's screen. */
+  materiHref: (materi: Materi) => Href;
 }
 
 /** One subject of a module with its lock state and, while open, its materials. */
-export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProps) {
+export function MapelCard({ mapel, open, onToggle, materiHref }: MapelCardProps) {
   const locked = isSubjectLocked(mapel.lockStatus);
   const lock = locked ? lockInfo(mapel.lockStatus) : null;
   const finished = mapel.status === 'Selesai';
@@ -67,7 +70,7 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
       {open && !locked ? (
         <View style={styles.rows}>
           {(mapel.materiList ?? []).map((materi, index) => (
-            <MateriRow key={materi.id} materi={materi} number={index + 1} onPress={() => onOpenMateri(materi)} />
+            <MateriRow key={materi.id} materi={materi} number={index + 1} href={materiHref(materi)} />
           ))}
         </View>
       ) : null}
@@ -75,10 +78,10 @@ export function MapelCard({ mapel, open, onToggle, onOpenMateri }: MapelCardProp
   );
 }
 
-function MateriRow({ materi, number, onPress }: { materi: Materi; number: number; onPress: () => void }) {
+function MateriRow({ materi, number, href }: { materi: Materi; number: number; href: Href }) {
   const done = !!materi.isCompleted;
   return (
-    <Pressable style={[styles.row, done && styles.rowDone]} onPress={onPress} accessibilityRole="button">
+    <AppLink style={[styles.row, done && styles.rowDone]} href={href} push>
       <View style={[styles.mark, done ? styles.markDone : styles.markOpen]}>
         <Icon name={done ? 'checkmark' : 'play'} size={14} color={done ? colors.white : colors.blue} />
       </View>
@@ -87,7 +90,7 @@ function MateriRow({ materi, number, onPress }: { materi: Materi; number: number
         <Text style={styles.rowSubtitle}>{materiRowSubtitle(materi)}</Text>
       </View>
       <Icon name="chevron-forward" size={16} color={belajarColors.grey} />
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Href } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
+import { AppLink } from '@/src/ui/links';
 import { colors } from '@/src/ui/theme';
 import { belajarColors } from './belajarTheme';
 import type { JenisAgenda } from './belajarRules';
@@ -14,17 +16,18 @@ const AGENDA_BADGES: Record<JenisAgenda, { label: string; color: string; backgro
 interface ModulCardProps {
   modul: ModulBelajar;
   agenda: JenisAgenda | null;
-  onPress: () => void;
+  /** The module's screen, or the exam schedule of an agenda. */
+  href: Href;
 }
 
 /** One entry of the learning list: a learning module or an exam agenda. */
-export function ModulCard({ modul, agenda, onPress }: ModulCardProps) {
+export function ModulCard({ modul, agenda, href }: ModulCardProps) {
   const badge = agenda
     ? AGENDA_BADGES[agenda]
     : { label: `Modul ${modul.urutan ?? '-'}`, color: belajarColors.indigo, background: belajarColors.indigoSoft };
   const progress = modul.progress ?? 0;
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <AppLink style={styles.card} href={href} push>
       <View style={styles.topRow}>
         <Text style={[styles.badge, { color: badge.color, backgroundColor: badge.background }]}>{badge.label}</Text>
         {agenda ? <Text style={styles.ujian}>Ujian</Text> : <Text style={styles.percent}>{`${progress}%`}</Text>}
@@ -44,7 +47,7 @@ export function ModulCard({ modul, agenda, onPress }: ModulCardProps) {
         <Text style={styles.footerText}>{agenda ? 'Buka Jadwal Ujian' : 'Buka Modul'}</Text>
         <Icon name="chevron-forward" size={16} color={colors.blue} />
       </View>
-    </Pressable>
+    </AppLink>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
@@ -13,7 +13,6 @@ import { useIsSiswa } from './useBelajarRole';
 import { usePullRefresh } from './usePullRefresh';
 
 export function ModulDetailScreen() {
-  const router = useRouter();
   const modulId = routeParam(useLocalSearchParams<{ modulId: string }>().modulId);
   const siswa = useIsSiswa();
   const { data, isLoading, refetch } = useModulBelajar();
@@ -66,12 +65,10 @@ export function ModulDetailScreen() {
             mapel={mapel}
             open={mapel.id === openMapelId}
             onToggle={() => setOpenMapelId((current) => (current === mapel.id ? null : mapel.id))}
-            onOpenMateri={(materi) =>
-              router.push({
-                pathname: '/belajar/materi/[materiId]',
-                params: { materiId: materi.id, modulId: modul.id, mapelId: mapel.id },
-              })
-            }
+            materiHref={(materi) => ({
+              pathname: '/belajar/materi/[materiId]',
+              params: { materiId: materi.id, modulId: modul.id, mapelId: mapel.id },
+            })}
           />
         ))}
       </ScrollView>

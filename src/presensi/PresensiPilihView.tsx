@@ -1,10 +1,11 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
 import { colors } from '@/src/ui/theme';
 import { headingProps } from '@/src/ui/heading';
+import { AppLink } from '@/src/ui/links';
 
 interface PortalCard {
   title: string;
@@ -36,7 +37,6 @@ const CARDS: readonly PortalCard[] = [
 
 /** The teacher's way into attendance: their own, or their class groups'. */
 export function PresensiPilihView() {
-  const router = useRouter();
   // Taken once: the portal keeps the day it was opened on.
   const [today] = useState(() => formatTanggalIndo(new Date()).toUpperCase());
   return (
@@ -50,7 +50,7 @@ export function PresensiPilihView() {
         <Text style={styles.heroText}>Pilih jenis pencatatan kehadiran yang ingin Anda kelola hari ini.</Text>
       </View>
       {CARDS.map((card) => (
-        <Pressable key={card.title} style={styles.card} onPress={() => router.push(card.href)} accessibilityRole="button">
+        <AppLink key={card.title} style={styles.card} href={card.href} push>
           <View style={[styles.iconBox, { backgroundColor: card.tint }]}>
             {card.icon(card.color, card.tint)}
           </View>
@@ -59,7 +59,7 @@ export function PresensiPilihView() {
             <Text style={styles.cardDescription}>{card.description}</Text>
           </View>
           <Icon name="chevron-forward" size={20} color="#9ca3af" />
-        </Pressable>
+        </AppLink>
       ))}
     </ScrollView>
   );

@@ -34,6 +34,7 @@ export function PresensiScreen() {
         <AdminPresensi />
       ) : (
         <View style={styles.center}>
+          {/* The screen's only text is its title: the focus and the reader start there. */}
           <Text style={styles.refused} {...headingProps()}>
             Halaman presensi tidak tersedia untuk peran ini.
           </Text>

@@ -9,7 +9,11 @@ import { fakeApi, renderWithCache, sent, type FakeReply } from './testSupport';
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 let mockRole: string | undefined;
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+  Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => mockRouter.push(href)),
+}));
 jest.mock('@/src/auth/authClient', () => ({
   authClient: { useSession: () => ({ data: mockRole ? { user: { role: mockRole } } : { user: undefined }, isPending: false }) },
 }));

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/siswa/siswaDirectoryData';
@@ -21,10 +20,6 @@ const rowLayout = (_: ArrayLike<Row> | null | undefined, index: number) => ({
   index,
 });
 
-function openSiswa(siswaId: string) {
-  router.push({ pathname: '/siswa/[siswaId]', params: { siswaId } });
-}
-
 function EmptyDirectory() {
   return (
     <View style={styles.empty}>
@@ -45,7 +40,7 @@ export function DaftarSiswaMobileScreen() {
   const showStatus = status === 'all';
 
   const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) => <SiswaDirectoryRow siswa={item} showStatus={showStatus} onOpen={openSiswa} />,
+    ({ item }) => <SiswaDirectoryRow siswa={item} showStatus={showStatus} />,
     [showStatus],
   );
 

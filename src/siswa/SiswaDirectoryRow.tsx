@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import type { SiswaDirectoryRow as Row } from '@/src/siswa/siswaDirectoryData';
+import { AppLink } from '@/src/ui/links';
 import { colors } from '@/src/ui/theme';
 import { Pill } from './Pill';
 import { directoryInitialsOf, kategoriPill, statusPill } from './siswaText';
@@ -13,14 +14,13 @@ export const ROW_GAP = 8;
 interface Props {
   siswa: Row;
   showStatus: boolean;
-  onOpen: (siswaId: string) => void;
 }
 
-export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showStatus, onOpen }: Props) {
+export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showStatus }: Props) {
   const kategori = kategoriPill(siswa.kategoriSiswa);
   const status = statusPill(String(siswa.status ?? ''));
   return (
-    <Pressable style={styles.card} onPress={() => onOpen(siswa.id)} accessibilityRole="button" testID="siswa-row">
+    <AppLink style={styles.card} href={{ pathname: '/siswa/[siswaId]', params: { siswaId: siswa.id } }} push testID="siswa-row">
       <View style={styles.badge}>
         <Text style={styles.initials} aria-hidden>{directoryInitialsOf(siswa.nama)}</Text>
       </View>
@@ -44,7 +44,7 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
         </View>
       </View>
       <Icon name="chevron-forward" size={18} color="#94a3b8" />
-    </Pressable>
+    </AppLink>
   );
 });
 

@@ -8,10 +8,14 @@ import { DetailSiswaMobileScreen } from './DetailSiswaMobileScreen';
 import { inPoliteRegion } from '@/src/ui/a11yTestSupport';
 
 let mockSiswaId: string | undefined = 's-1';
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn() },
-  useLocalSearchParams: () => ({ siswaId: mockSiswaId }),
-}));
+jest.mock('expo-router', () => {
+  const router = { push: jest.fn(), back: jest.fn() };
+  return {
+    router,
+    useLocalSearchParams: () => ({ siswaId: mockSiswaId }),
+    Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => router.push(href)),
+  };
+});
 jest.mock('@/src/api/session', () => ({ getAuthHeaders: async () => ({}) }));
 
 type Reply = { status: number; body: unknown };

@@ -21,9 +21,9 @@ function Group({ initial, waiting = false }: { initial?: Status; waiting?: boole
 }
 
 const radio = (name: Status) => screen.getByRole('radio', { name });
-const press = (name: Status, key: string) => {
+const press = (name: Status, key: string, held: object = {}) => {
   const preventDefault = jest.fn();
-  fireEvent(radio(name), 'keyDown', { key, preventDefault });
+  fireEvent(radio(name), 'keyDown', { key, preventDefault, ...held });
   return preventDefault;
 };
 const checked = () => STATUSES.filter((name) => radio(name).props.accessibilityState?.checked);
@@ -62,6 +62,12 @@ describe('in the browser a radio group is one Tab stop', () => {
     expect(checked()).toEqual(['IZIN']);
     expect(press('IZIN', 'Tab')).not.toHaveBeenCalled();
     expect(checked()).toEqual(['IZIN']);
+  });
+
+  test.each(['altKey', 'ctrlKey', 'metaKey', 'shiftKey'])('an arrow with %s held is left to the page', (held) => {
+    render(<Group initial="SAKIT" />);
+    expect(press('SAKIT', 'ArrowLeft', { [held]: true })).not.toHaveBeenCalled();
+    expect(checked()).toEqual(['SAKIT']);
   });
 
   test('a waiting group chooses nothing by its keys', () => {

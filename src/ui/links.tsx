@@ -9,15 +9,22 @@ interface LinkProps {
   children: ReactNode;
 }
 
+interface AppLinkProps extends LinkProps {
+  href: Href;
+  /** Always a new screen on top, as a card that opens its screen does. */
+  push?: boolean;
+  testID?: string;
+}
+
 /**
  * A link to a screen of the app. In the browser it is a real address, so Enter follows it and
  * "open in new tab" works; a pressable that only calls the router would ignore Enter there.
  */
-export function AppLink({ href, style, accessibilityLabel, children }: LinkProps & { href: Href }) {
+export function AppLink({ href, push, style, accessibilityLabel, testID, children }: AppLinkProps) {
   return (
-    <Link href={href} asChild>
+    <Link href={href} push={push} asChild>
       {/* The link's slot merges styles as objects: an array would reach the page as numbered keys. */}
-      <Pressable style={StyleSheet.flatten(style)} accessibilityLabel={accessibilityLabel}>
+      <Pressable style={StyleSheet.flatten(style)} accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
       </Pressable>
     </Link>

@@ -1,8 +1,9 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
 import { goBackOr } from '@/src/ui/goBackOr';
+import { AppLink } from '@/src/ui/links';
 import { colors } from '@/src/ui/theme';
 import { HalamanPresensiGuru, useIsAdmin } from './HalamanPresensiGuru';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -31,7 +32,6 @@ const MENU: { title: string; description: string; icon: ReactNode; route: Href }
 
 /** The teacher's way to a lesson entry, a visit entry or the own history. */
 export function PresensiGuruMenuScreen() {
-  const router = useRouter();
   const admin = useIsAdmin();
   return (
     <HalamanPresensiGuru>
@@ -45,14 +45,14 @@ export function PresensiGuruMenuScreen() {
             subtitle="Pilih jenis kegiatan presensi atau lihat riwayat kehadiran Anda."
           />
           {MENU.map((item) => (
-            <Pressable key={item.title} style={styles.card} onPress={() => router.push(item.route)} accessibilityRole="button">
+            <AppLink key={item.title} style={styles.card} href={item.route} push>
               <View style={styles.icon}>{item.icon}</View>
               <View style={styles.texts}>
                 <Text style={styles.title}>{item.title}</Text>
                 <Text style={styles.description}>{item.description}</Text>
               </View>
               <Icon name="chevron-forward" size={18} color="#9ca3af" />
-            </Pressable>
+            </AppLink>
           ))}
         </ScrollView>
       )}

@@ -26,6 +26,7 @@ jest.mock('expo-router', () => ({
   },
   useRouter: () => mockRouter,
   useLocalSearchParams: () => mockParams,
+  Link: require('@/src/ui/linkTesting').linkThrough((href: unknown) => mockRouter.push(href)),
   Stack: { Screen: () => null },
 }));
 jest.mock('@/src/auth/authClient', () => ({
