@@ -113,11 +113,16 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Soal Berikutnya').click();
     await page.getByText('PG Kompleks', { exact: true }).waitFor();
     await page.getByRole('group', { name: 'Jawaban soal 3' }).getByRole('checkbox', { name: 'x + 1 = 3', exact: true }).waitFor();
+    // With a question open the send does nothing and says so, and keeps the Tab stop it took over.
+    const send = page.getByRole('button', { name: 'Kirim Jawaban' });
+    const sendState = () => send.evaluate((node) => [node.getAttribute('aria-disabled'), node.tabIndex]);
+    assert.deepEqual(await sendState(), ['true', 0]);
     await option(page, 'x + 1 = 3');
     await option(page, 'xy = 2');
     await option(page, 'xy = 2');
     await option(page, '2y = 6');
     await page.getByText('3 terjawab').waitFor();
+    assert.deepEqual(await sendState(), ['false', 0]);
     await expectAccessible(page, 'quiz multiple-answer question, answered');
 
     const confirmation = acceptConfirmation(page);
@@ -134,6 +139,22 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByLabel('Soal nomor 2').click();
     await page.getByText('Kurang Tepat').waitFor();
     await expectAccessible(page, 'quiz answer review');
+    // The review says in words what its colours and marks say.
+    assert.equal(
+      await page.getByRole('radiogroup', { name: 'Jawaban soal 2' }).ariaSnapshot(),
+      [
+        '- radiogroup "Jawaban soal 2":',
+        '  - radio "-5, bukan jawaban benar, bukan pilihan Anda" [disabled]: "-5"',
+        '  - radio "0, bukan jawaban benar, pilihan Anda" [checked] [disabled]: "0"',
+        '  - radio "5, jawaban benar, bukan pilihan Anda" [disabled]: "5"',
+        '  - radio "10, bukan jawaban benar, bukan pilihan Anda" [disabled]: "10"',
+      ].join('\n'),
+    );
+    assert.deepEqual(await page.getByRole('button', { name: /, Soal nomor / }).evaluateAll((chips) => chips.map((chip) => chip.ariaLabel)), [
+      '1, Soal nomor 1, sudah dijawab, benar',
+      '2, Soal nomor 2, sudah dijawab, kurang tepat',
+      '3, Soal nomor 3, sudah dijawab, benar',
+    ]);
 
     const [sent] = await writes('/api/mobile/belajar/evaluasi');
     assert.deepEqual(JSON.parse(sent.body), {

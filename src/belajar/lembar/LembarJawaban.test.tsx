@@ -240,7 +240,10 @@ test('the review marks the right option green by its single text and locks the o
   expect(screen.getByText('SKOR EVALUASI')).toBeTruthy();
   expect(screen.getByText('Benar 1 dari 2 soal')).toBeTruthy();
   expect(screen.getByText('Kurang Tepat')).toBeTruthy();
-  expect(screen.getByLabelText('Bandung')).toBeDisabled();
+  // What the colours and the pill say is in the names too.
+  expect(screen.getByLabelText('Bandung, jawaban benar, bukan pilihan Anda')).toBeDisabled();
+  expect(screen.getByLabelText('Bogor, bukan jawaban benar, bukan pilihan Anda')).toBeDisabled();
+  expect(screen.getByLabelText('1, Soal nomor 1, kurang tepat')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('2, Soal nomor 2'));
   expect(screen.queryByText('Benar')).toBeNull();
   expect(screen.queryByText('Kurang Tepat')).toBeNull();
