@@ -262,6 +262,51 @@ describe('evaluation quiz and timed exam', () => {
     assert.deepEqual(await writes('/api/mobile/belajar/ujian-submit'), []);
   });
 
+  test("the browser's Back stays on the guarded exam with its warning, the last minutes are told, and once sent Back leaves", async () => {
+    const page = await suite.newPage();
+    await page.clock.install();
+    const deadline = Date.now() + 10 * 60_000;
+    await server.set('ujian.batasWaktu', new Date(deadline).toISOString());
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    // The time left is read on demand from a named timer; its last minutes are told by a polite region of their own.
+    const timer = page.getByRole('timer', { name: 'Sisa Waktu (90m)' });
+    assert.match(await timer.textContent(), /00:(09:[0-5]\d|10:00)$/);
+    const lastMinutes = page.locator('[data-testid^="timer-"] [aria-live="polite"]');
+    assert.equal(await lastMinutes.textContent(), '');
+
+    await option(page, '56');
+    await page.getByText('1 terjawab').waitFor();
+    await settled(page);
+    const before = (await server.requests()).length;
+    for (let press = 0; press < 2; press++) {
+      await page.goBack();
+      await page.getByText('Selesaikan dan kirim ujian terlebih dahulu.').first().waitFor();
+      await settled(page);
+      assert.match(page.url(), /\/belajar\/ujian-aktif\/ujian-uts-mtk\b/);
+      await page.getByText('1 terjawab').waitFor();
+    }
+    assert.deepEqual((await server.requests()).slice(before), []);
+
+    for (const [left, text] of [
+      [290_000, 'Waktu tinggal 5 menit. Jawaban dikirim otomatis saat waktu habis.'],
+      [50_000, 'Waktu tinggal 1 menit. Jawaban dikirim otomatis saat waktu habis.'],
+    ]) {
+      await page.clock.setSystemTime(deadline - left);
+      await until(async () => (await lastMinutes.textContent()) === text);
+    }
+    await expectAccessible(page, 'exam in its last minute');
+
+    await passDeadline(page, deadline);
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    await headerBack(page).waitFor();
+    await settled(page);
+    await page.goBack();
+    await page.getByText('2 Ujian Terjadwal').first().waitFor();
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
+  });
+
   test('at a near deadline the filled answers are sent once without asking', async () => {
     const page = await suite.newPage();
     const deadline = await withDeadlineOnHold(page);
