@@ -113,11 +113,16 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByText('Soal Berikutnya').click();
     await page.getByText('PG Kompleks', { exact: true }).waitFor();
     await page.getByRole('group', { name: 'Jawaban soal 3' }).getByRole('checkbox', { name: 'x + 1 = 3', exact: true }).waitFor();
+    // With a question open the send does nothing and says so, and keeps the Tab stop it took over.
+    const send = page.getByRole('button', { name: 'Kirim Jawaban' });
+    const sendState = () => send.evaluate((node) => [node.getAttribute('aria-disabled'), node.tabIndex]);
+    assert.deepEqual(await sendState(), ['true', 0]);
     await option(page, 'x + 1 = 3');
     await option(page, 'xy = 2');
     await option(page, 'xy = 2');
     await option(page, '2y = 6');
     await page.getByText('3 terjawab').waitFor();
+    assert.deepEqual(await sendState(), ['false', 0]);
     await expectAccessible(page, 'quiz multiple-answer question, answered');
 
     const confirmation = acceptConfirmation(page);
@@ -134,6 +139,22 @@ describe('evaluation quiz and timed exam', () => {
     await page.getByLabel('Soal nomor 2').click();
     await page.getByText('Kurang Tepat').waitFor();
     await expectAccessible(page, 'quiz answer review');
+    // The review says in words what its colours and marks say.
+    assert.equal(
+      await page.getByRole('radiogroup', { name: 'Jawaban soal 2' }).ariaSnapshot(),
+      [
+        '- radiogroup "Jawaban soal 2":',
+        '  - radio "-5, bukan jawaban benar, bukan pilihan Anda" [disabled]: "-5"',
+        '  - radio "0, bukan jawaban benar, pilihan Anda" [checked] [disabled]: "0"',
+        '  - radio "5, jawaban benar, bukan pilihan Anda" [disabled]: "5"',
+        '  - radio "10, bukan jawaban benar, bukan pilihan Anda" [disabled]: "10"',
+      ].join('\n'),
+    );
+    assert.deepEqual(await page.getByRole('button', { name: /, Soal nomor / }).evaluateAll((chips) => chips.map((chip) => chip.ariaLabel)), [
+      '1, Soal nomor 1, sudah dijawab, benar',
+      '2, Soal nomor 2, sudah dijawab, kurang tepat',
+      '3, Soal nomor 3, sudah dijawab, benar',
+    ]);
 
     const [sent] = await writes('/api/mobile/belajar/evaluasi');
     assert.deepEqual(JSON.parse(sent.body), {
@@ -239,6 +260,51 @@ describe('evaluation quiz and timed exam', () => {
     const resets = await writes('/api/mobile/belajar/ujian-reset');
     assert.deepEqual(resets.map((r) => JSON.parse(r.body)), [{ ujianId: 'ujian-uts-mtk' }]);
     assert.deepEqual(await writes('/api/mobile/belajar/ujian-submit'), []);
+  });
+
+  test("the browser's Back stays on the guarded exam with its warning, the last minutes are told, and once sent Back leaves", async () => {
+    const page = await suite.newPage();
+    await page.clock.install();
+    const deadline = Date.now() + 10 * 60_000;
+    await server.set('ujian.batasWaktu', new Date(deadline).toISOString());
+    await signIn(page, 'siswa');
+    await openExam(page, 'PTS Matematika');
+    await acceptRules(page, 'Ujian');
+    // The time left is read on demand from a named timer; its last minutes are told by a polite region of their own.
+    const timer = page.getByRole('timer', { name: 'Sisa Waktu (90m)' });
+    assert.match(await timer.textContent(), /00:(09:[0-5]\d|10:00)$/);
+    const lastMinutes = page.locator('[data-testid^="timer-"] [aria-live="polite"]');
+    assert.equal(await lastMinutes.textContent(), '');
+
+    await option(page, '56');
+    await page.getByText('1 terjawab').waitFor();
+    await settled(page);
+    const before = (await server.requests()).length;
+    for (let press = 0; press < 2; press++) {
+      await page.goBack();
+      await page.getByText('Selesaikan dan kirim ujian terlebih dahulu.').first().waitFor();
+      await settled(page);
+      assert.match(page.url(), /\/belajar\/ujian-aktif\/ujian-uts-mtk\b/);
+      await page.getByText('1 terjawab').waitFor();
+    }
+    assert.deepEqual((await server.requests()).slice(before), []);
+
+    for (const [left, text] of [
+      [290_000, 'Waktu tinggal 5 menit. Jawaban dikirim otomatis saat waktu habis.'],
+      [50_000, 'Waktu tinggal 1 menit. Jawaban dikirim otomatis saat waktu habis.'],
+    ]) {
+      await page.clock.setSystemTime(deadline - left);
+      await until(async () => (await lastMinutes.textContent()) === text);
+    }
+    await expectAccessible(page, 'exam in its last minute');
+
+    await passDeadline(page, deadline);
+    await page.getByText('SKOR AKHIR UJIAN').waitFor();
+    await headerBack(page).waitFor();
+    await settled(page);
+    await page.goBack();
+    await page.getByText('2 Ujian Terjadwal').first().waitFor();
+    assert.match(page.url(), /\/belajar\/ujian\/UTS\b/);
   });
 
   test('at a near deadline the filled answers are sent once without asking', async () => {

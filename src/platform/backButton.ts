@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+import type { UseHardwareBack, UseHeldBack } from './backButton.types';
 
-/**
- * While `enabled`, the hardware back button goes to `handler`; returning true consumes it.
- * A browser has no hardware back button, so there this never fires.
- */
-export function useHardwareBack(handler: () => boolean, enabled = true) {
+export const useHardwareBack: UseHardwareBack = (handler, enabled = true) => {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {
@@ -13,4 +10,12 @@ export function useHardwareBack(handler: () => boolean, enabled = true) {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
     return () => subscription.remove();
   }, [enabled]);
-}
+};
+
+// On a phone the one back of the platform is the hardware button.
+export const useHeldBack: UseHeldBack = (onHeld, enabled) => {
+  useHardwareBack(() => {
+    onHeld();
+    return true;
+  }, enabled);
+};

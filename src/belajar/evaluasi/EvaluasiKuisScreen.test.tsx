@@ -32,7 +32,7 @@ jest.mock('../belajarData', () => ({
 jest.mock('../aturan/AturanPengerjaanModal', () => ({ AturanPengerjaanModal: jest.requireActual('../lembar/sheetTestMocks').AturanPengerjaanStub }));
 jest.mock('@/src/platform/toast', () => ({ toast: jest.requireActual('../lembar/sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
-jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('../lembar/sheetTestMocks').useHardwareBackMock }));
+jest.mock('@/src/platform/backButton', () => ({ useHeldBack: jest.requireActual('../lembar/sheetTestMocks').useHeldBackMock }));
 jest.mock('@/src/platform/appState', () => ({ useAppStateChange: jest.requireActual('../lembar/sheetTestMocks').useAppStateChangeMock }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 

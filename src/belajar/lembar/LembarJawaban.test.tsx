@@ -14,7 +14,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null } }));
 jest.mock('@/src/platform/toast', () => ({ toast: jest.requireActual('./sheetTestMocks').toastMock }));
 jest.mock('@/src/platform/alert', () => ({ confirmAlert: jest.fn() }));
-jest.mock('@/src/platform/backButton', () => ({ useHardwareBack: jest.requireActual('./sheetTestMocks').useHardwareBackMock }));
+jest.mock('@/src/platform/backButton', () => ({ useHeldBack: jest.requireActual('./sheetTestMocks').useHeldBackMock }));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => {}),
   deactivateKeepAwake: jest.fn(async () => {}),
@@ -165,7 +165,7 @@ test('a return from the background clears the answers and goes back to question 
 test('the back button is held with the mode text while guarded', () => {
   renderSheet();
   expect(mockPlatform.back.enabled).toBe(true);
-  expect(mockPlatform.back.handler()).toBe(true);
+  mockPlatform.back.press();
   expect(toast.warning).toHaveBeenCalledWith('Selesaikan dan kirim evaluasi terlebih dahulu.');
 });
 
@@ -240,7 +240,10 @@ test('the review marks the right option green by its single text and locks the o
   expect(screen.getByText('SKOR EVALUASI')).toBeTruthy();
   expect(screen.getByText('Benar 1 dari 2 soal')).toBeTruthy();
   expect(screen.getByText('Kurang Tepat')).toBeTruthy();
-  expect(screen.getByLabelText('Bandung')).toBeDisabled();
+  // What the colours and the pill say is in the names too.
+  expect(screen.getByLabelText('Bandung, jawaban benar, bukan pilihan Anda')).toBeDisabled();
+  expect(screen.getByLabelText('Bogor, bukan jawaban benar, bukan pilihan Anda')).toBeDisabled();
+  expect(screen.getByLabelText('1, Soal nomor 1, kurang tepat')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('2, Soal nomor 2'));
   expect(screen.queryByText('Benar')).toBeNull();
   expect(screen.queryByText('Kurang Tepat')).toBeNull();

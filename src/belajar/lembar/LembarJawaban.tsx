@@ -6,6 +6,7 @@ import { toast } from '@/src/platform/toast';
 import type { JawabanSoal, KoreksiSoal, Soal } from '../belajarTypes';
 import { confirmAlert } from '@/src/platform/alert';
 import { useKeepScreenOn } from '@/src/platform/keepAwake';
+import { unavailableButFocusable } from '@/src/platform/unavailable';
 import { ServerImage } from '@/src/ui/ServerImage';
 import { storedFileUrl } from '@/src/ui/serverImage';
 import { useRadioGroup } from '@/src/ui/choice';
@@ -17,6 +18,7 @@ import {
   isAnswerFilled,
   isChosen,
   isKompleks,
+  namaPilihan,
   rightOptions,
   tampilanPilihan,
 } from './jawaban';
@@ -28,6 +30,12 @@ import { belajarColors } from '../belajarTheme';
 
 // Once the guard is off the header's back is the learning stack's again (the screen's options outlast the guard).
 const kembali = featureStackBack('/belajar');
+
+/** A reviewed question's number says what its pill says. */
+function verdictOf(benar: boolean | null): string {
+  if (benar === null) return '';
+  return benar ? ', benar' : ', kurang tepat';
+}
 
 /** The server's score of a send; a figure it did not give is shown as "-". */
 export interface SkorLembar {
@@ -147,11 +155,12 @@ export function LembarJawaban(props: LembarJawabanProps) {
             {soalList.map((item, i) => {
               const filled = isAnswerFilled(lembar.answers[item.id]);
               const chipStyle = i === index ? styles.chipCurrent : filled ? styles.chipAnswered : null;
+              const verdict = verdictOf(hasil ? benarOf(koreksiOf(item.id)) : null);
               return (
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}${filled ? ', sudah dijawab' : ''}`}
+                  accessibilityLabel={`${i + 1}, Soal nomor ${i + 1}${filled ? ', sudah dijawab' : ''}${verdict}`}
                   aria-current={i === index ? 'step' : undefined}
                   onPress={() => lembar.setCurrent(i)}
                   style={[styles.chip, chipStyle]}
@@ -192,6 +201,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
               <PilihanJawaban
                 key={`${i}-${option}`}
                 text={option}
+                label={namaPilihan(option, current, review)}
                 kompleks={kompleks}
                 radio={kompleks ? undefined : answerRadio(option)}
                 chosen={isChosen(current, option)}
@@ -228,7 +238,7 @@ export function LembarJawaban(props: LembarJawabanProps) {
           <Pressable
             accessibilityRole="button"
             // Unavailable but still focusable: it takes the focus of "Soal Berikutnya", whose place it takes.
-            aria-disabled={!sendEnabled}
+            {...unavailableButFocusable(!sendEnabled)}
             aria-busy={sending}
             onPress={sendEnabled ? handleConfirmSubmit : undefined}
             style={[styles.navButton, sendEnabled ? styles.send : styles.sendDisabled]}

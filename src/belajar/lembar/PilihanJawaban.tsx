@@ -6,6 +6,8 @@ import type { TampilanPilihan } from './jawaban';
 
 interface PilihanJawabanProps {
   text: string;
+  /** The accessible name: the text first, then in the review what the colours say. */
+  label: string;
   kompleks: boolean;
   /** The radio of a one-answer question, from its group; a tick of a multiple-answer one has none. */
   radio: RadioProps | undefined;
@@ -21,7 +23,7 @@ const TONE = {
 };
 
 /** One option of a question, drawn by its state before and after the result. */
-export function PilihanJawaban({ text, kompleks, radio, chosen, tampilan, disabled, onPress }: PilihanJawabanProps) {
+export function PilihanJawaban({ text, label, kompleks, radio, chosen, tampilan, disabled, onPress }: PilihanJawabanProps) {
   const solid = tampilan === 'dipilih' ? (kompleks ? colors.violet : colors.blue) : null;
   const tone = tampilan === 'benar' || tampilan === 'salah' ? TONE[tampilan] : null;
   const boxStyle = [
@@ -37,7 +39,7 @@ export function PilihanJawaban({ text, kompleks, radio, chosen, tampilan, disabl
     <Pressable
       {...(radio ?? checkboxProps(chosen, disabled ? () => undefined : onPress))}
       aria-disabled={disabled}
-      accessibilityLabel={text}
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={onPress}
       style={boxStyle}

@@ -61,3 +61,11 @@ export function tampilanPilihan(
   if (review.right.includes(option)) return 'benar';
   return chosen ? 'salah' : 'biasa';
 }
+
+/** An option's accessible name: its text, and in the review whether it is right and whether it was chosen. */
+export function namaPilihan(option: string, current: Jawaban | undefined, review: { right: readonly string[] } | null): string {
+  if (!review) return option;
+  const benar = review.right.includes(option) ? 'jawaban benar' : 'bukan jawaban benar';
+  const dipilih = isChosen(current, option) ? 'pilihan Anda' : 'bukan pilihan Anda';
+  return `${option}, ${benar}, ${dipilih}`;
+}

@@ -3,12 +3,12 @@ import type { AppStateStatus } from '@/src/platform/appState';
 
 /** What the screen tests see of the back button and app-state adapters. */
 export const mockPlatform = {
-  back: { enabled: false, handler: (() => false) as () => boolean },
+  back: { enabled: false, press: (() => {}) as () => void },
   appState: null as ((state: AppStateStatus) => void) | null,
 };
 
-export function useHardwareBackMock(handler: () => boolean, enabled = true) {
-  mockPlatform.back = { enabled, handler };
+export function useHeldBackMock(onHeld: () => void, enabled: boolean) {
+  mockPlatform.back = { enabled, press: onHeld };
 }
 
 export function useAppStateChangeMock(listener: (state: AppStateStatus) => void) {
@@ -16,7 +16,7 @@ export function useAppStateChangeMock(listener: (state: AppStateStatus) => void)
 }
 
 export function resetMockPlatform() {
-  mockPlatform.back = { enabled: false, handler: () => false };
+  mockPlatform.back = { enabled: false, press: () => {} };
   mockPlatform.appState = null;
 }
 

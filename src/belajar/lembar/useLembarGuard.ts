@@ -1,15 +1,12 @@
 import { useRef } from 'react';
 import { toast } from '@/src/platform/toast';
 import { useAppStateChange } from '@/src/platform/appState';
-import { useHardwareBack } from '@/src/platform/backButton';
+import { useHeldBack } from '@/src/platform/backButton';
 import { nextForegroundWatch, type ForegroundWatch } from './foreground';
 
-/** While `active`, the hardware back button stays on the sheet and says why. */
+/** While `active`, the back button (the browser's Back too) stays on the sheet and says why. */
 export function useLeaveGuard(active: boolean, warning: string) {
-  useHardwareBack(() => {
-    toast.warning(warning);
-    return true;
-  }, active);
+  useHeldBack(() => toast.warning(warning), active);
 }
 
 /** While `active`, a return from the background calls `onReset` (once per absence). */

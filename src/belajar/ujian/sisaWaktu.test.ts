@@ -1,20 +1,24 @@
 import { shouldKirimOtomatis } from './kirimOtomatis';
-import { deadlineOf, formatSisaWaktu, isPastDeadline, isWaktuMenipis, remainingMs } from './sisaWaktu';
+import { deadlineOf, formatSisaWaktu, isPastDeadline, isWaktuMenipis, remainingMs, tahapWaktu } from './sisaWaktu';
 
 const NOW = Date.parse('2027-01-01T08:00:00.000Z');
 
 describe('the countdown display', () => {
   test.each([
-    ['299 s left', NOW + 299_000, '00:04:59', true],
-    ['301 s left', NOW + 301_000, '00:05:01', false],
-    ['exactly five minutes', NOW + 300_000, '00:05:00', true],
-    ['100 hours left', NOW + 100 * 3_600_000, '100:00:00', false],
-    ['past the deadline', NOW - 5000, '00:00:00', false],
-    ['no deadline', null, '00:00:00', false],
-  ])('%s shows %s', (_name, deadline, text, warning) => {
+    ['299 s left', NOW + 299_000, '00:04:59', true, 1],
+    ['301 s left', NOW + 301_000, '00:05:01', false, 0],
+    ['exactly five minutes', NOW + 300_000, '00:05:00', true, 1],
+    ['exactly one minute', NOW + 60_000, '00:01:00', true, 2],
+    ['61 s left', NOW + 61_000, '00:01:01', true, 1],
+    ['100 hours left', NOW + 100 * 3_600_000, '100:00:00', false, 0],
+    ['past the deadline', NOW - 5000, '00:00:00', false, 0],
+    ['no deadline', null, '00:00:00', false, 0],
+  ])('%s shows %s', (_name, deadline, text, warning, stage) => {
     const remaining = remainingMs(deadline as number | null, NOW);
     expect(formatSisaWaktu(remaining)).toBe(text);
     expect(isWaktuMenipis(remaining)).toBe(warning);
+    // The stage whose start is read out: the last five minutes, then the last one.
+    expect(tahapWaktu(remaining)).toBe(stage);
   });
 
   test('half a second is not shown as a whole second', () => {

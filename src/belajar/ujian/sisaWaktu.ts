@@ -2,6 +2,7 @@ const JAM = 3_600_000;
 const MENIT = 60_000;
 const DETIK = 1000;
 const BATAS_PERINGATAN = 5 * MENIT;
+const BATAS_TERAKHIR = MENIT;
 
 /** The deadline as an instant in ms: the student's own `batasWaktu`, else the exam's closing time. */
 export function deadlineOf(batasWaktu: string | null | undefined, waktuAkhir: string | null | undefined): number | null {
@@ -33,6 +34,12 @@ export function formatSisaWaktu(remaining: number): string {
 /** The last five minutes; at 0 the card goes back to its normal look. */
 export function isWaktuMenipis(remaining: number): boolean {
   return remaining > 0 && remaining <= BATAS_PERINGATAN;
+}
+
+/** How far into its last minutes the exam is: 0 before the last five and at 0, 1 in them, 2 in the last one. */
+export function tahapWaktu(remaining: number): 0 | 1 | 2 {
+  if (!isWaktuMenipis(remaining)) return 0;
+  return remaining <= BATAS_TERAKHIR ? 2 : 1;
 }
 
 export function isPastDeadline(deadline: number | null, now: number): boolean {
