@@ -159,7 +159,7 @@ describe('what a screen reader hears', () => {
     // The directory's rows are named by the student, not the initials first.
     await page.goto(`${ORIGIN}/siswa`);
     await visible(page, 'Siti Aminah').waitFor();
-    assert.ok(await page.getByRole('button', { name: /^Siti Aminah/ }).first().isVisible());
+    assert.ok(await page.getByRole('link', { name: /^Siti Aminah/ }).first().isVisible());
     assert.deepEqual([...new Set(await hiddenTexts(page, 'SA'))], [true]);
 
     // The teachers' recap: its two views are tabs; the arrows choose, and the list is their panel.
