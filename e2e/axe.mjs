@@ -6,12 +6,13 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { atRest, holdToasts } from './harness.mjs';
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2 adds one rule that axe can test, the target size (AA); axe has no tag for 2.2's A level.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** A page whose toasts change during each of this many reads fails. */
 const MOST_READS = 3;
 
 /**
- * Runs axe-core with the WCAG 2.0 and 2.1 A and AA rules on what the page shows now and fails
+ * Runs axe-core with the WCAG 2.0, 2.1 and 2.2 A and AA rules on what the page shows now and fails
  * with one line per failing element: `state` names the screen and role in the message.
  */
 export async function expectAccessible(page, state) {
