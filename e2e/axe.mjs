@@ -41,7 +41,21 @@ export async function expectAccessible(page, state) {
     ),
   );
   assert.equal(lines.length, 0, `${state}: ${lines.length} accessibility violation(s)\n${lines.join('\n')}`);
+  assert.deepEqual(await smallTargets(page), [], `${state}: controls smaller than 24 by 24 pixels`);
 }
+
+/**
+ * The shown controls drawn smaller than 24 by 24 pixels. Axe's target-size rule also passes a
+ * smaller one with room enough around it; the app's own controls are that large themselves.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('a[href], button, input, select, textarea, [role=button], [role=link], [role=tab], [role=radio], [role=checkbox], [role=switch]')]
+      .filter((control) => !control.closest('[inert]'))
+      .map((control) => [control, control.getBoundingClientRect()])
+      .filter(([, box]) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
+      .map(([control, box]) => `${control.getAttribute('aria-label') ?? control.textContent} (${Math.round(box.width)} by ${Math.round(box.height)})`),
+  );
 
 /** The toasts on screen as they are drawn now. */
 const toastsNow = (page) =>
