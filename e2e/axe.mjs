@@ -6,12 +6,13 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import { atRest, holdToasts } from './harness.mjs';
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2 adds one rule that axe can test, the target size (AA); axe has no tag for 2.2's A level.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 /** A page whose toasts change during each of this many reads fails. */
 const MOST_READS = 3;
 
 /**
- * Runs axe-core with the WCAG 2.0 and 2.1 A and AA rules on what the page shows now and fails
+ * Runs axe-core with the WCAG 2.0, 2.1 and 2.2 A and AA rules on what the page shows now and fails
  * with one line per failing element: `state` names the screen and role in the message.
  */
 export async function expectAccessible(page, state) {
@@ -40,7 +41,21 @@ export async function expectAccessible(page, state) {
     ),
   );
   assert.equal(lines.length, 0, `${state}: ${lines.length} accessibility violation(s)\n${lines.join('\n')}`);
+  assert.deepEqual(await smallTargets(page), [], `${state}: controls smaller than 24 by 24 pixels`);
 }
+
+/**
+ * The shown controls drawn smaller than 24 by 24 pixels. Axe's target-size rule also passes a
+ * smaller one with room enough around it; the app's own controls are that large themselves.
+ */
+const smallTargets = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('a[href], button, input, select, textarea, [role=button], [role=link], [role=tab], [role=radio], [role=checkbox], [role=switch]')]
+      .filter((control) => !control.closest('[inert]'))
+      .map((control) => [control, control.getBoundingClientRect()])
+      .filter(([, box]) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
+      .map(([control, box]) => `${control.getAttribute('aria-label') ?? control.textContent} (${Math.round(box.width)} by ${Math.round(box.height)})`),
+  );
 
 /** The toasts on screen as they are drawn now. */
 const toastsNow = (page) =>

@@ -3,6 +3,7 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Hono } from 'hono';
 import { createAuth, seedAccounts, sessionUser } from './auth.mjs';
+import { lengthenTexts } from './longWords.mjs';
 import { WEB_DIR } from './settings.mjs';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -90,6 +91,7 @@ export async function createServer() {
   });
 
   app.on(['GET', 'POST'], '/api/auth/*', (c) => auth.handler(c.req.raw));
+  lengthenTexts(app, ctx);
 
   // Test controls: reset, make the next replies of a path (an API path or a file of the web export)
   // fail, read what was received.

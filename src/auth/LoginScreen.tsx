@@ -17,6 +17,7 @@ import { Icon } from '@/src/ui/Icon';
 import { textOf } from '@/src/api/fields';
 import { REQUEST_TIME_LIMIT_MS } from '@/src/api/timeLimit';
 import { toast } from '@/src/platform/toast';
+import { smallTarget } from '@/src/ui/target';
 import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { authClient } from './authClient';
@@ -146,6 +147,7 @@ export function LoginScreen() {
             }}
           />
           <Pressable
+            style={smallTarget}
             onPress={() => setPasswordShown((shown) => !shown)}
             hitSlop={8}
             accessibilityRole="button"
@@ -168,7 +170,7 @@ export function LoginScreen() {
 
         <View style={styles.footer}>
           <Text style={styles.footerText}>Belum punya akun?</Text>
-          <Pressable accessibilityRole="link">
+          <Pressable style={smallTarget} accessibilityRole="link">
             <Text style={styles.link}>Hubungi Admin Sekolah</Text>
           </Pressable>
         </View>

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   iconTile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 6 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  title: { fontSize: 15, fontWeight: '700', color: dc.ink },
+  title: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: dc.ink },
   newPill: { flexDirection: 'row', alignItems: 'center', gap: 3, backgroundColor: dc.greenDark, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
   newText: { color: dc.white, fontSize: 10, fontWeight: '700' },
   offPill: {

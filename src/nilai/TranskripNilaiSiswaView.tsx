@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.blue, borderRadius: 18, padding: 18, gap: 6 },
   headerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   kicker: { color: colors.onBlue, fontSize: 11, fontWeight: '700', letterSpacing: 1, textTransform: 'uppercase' },
-  tahun: { backgroundColor: colors.blueDark, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  tahun: { flexShrink: 1, backgroundColor: colors.blueDark, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   tahunText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   nama: { color: colors.white, fontSize: 22, fontWeight: '800' },
   identitas: { color: colors.onBlue, fontSize: 12 },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '@/src/ui/theme';
 import type { AppFrameProps } from './appFrame.types';
 
@@ -18,8 +18,14 @@ export function PhoneColumn({ children, seeThrough = false }: AppFrameProps & { 
   );
 }
 
+// A name or title of one long word breaks inside its card rather than running out of it. The
+// texts set their own `overflow-wrap`, so the column gives every text below it the inherited
+// `word-break: break-word`, which also lets a text in a row shrink below its longest word. React
+// Native's style type has no such property; react-native-web hands it to the page as it is.
+const breakLongWords = { wordBreak: 'break-word' } as ViewStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   pageBackground: { backgroundColor: colors.background },
-  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: 480, overflow: 'hidden', ...breakLongWords },
 });

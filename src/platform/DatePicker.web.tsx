@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { smallTarget } from '@/src/ui/target';
 import { AppModal } from './AppModal';
 import type { DatePickerProps } from './datePicker.types';
 
@@ -46,10 +47,10 @@ function DateDialog({ value, maximumDate, autoComplete, onChange, onClose }: Omi
             style: { fontSize: 16, padding: 8 },
           })}
           <View style={styles.row}>
-            <Pressable onPress={onClose} accessibilityRole="button">
+            <Pressable style={smallTarget} onPress={onClose} accessibilityRole="button">
               <Text style={styles.button}>Batal</Text>
             </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button">
+            <Pressable style={smallTarget} onPress={confirm} accessibilityRole="button">
               <Text style={styles.button}>OK</Text>
             </Pressable>
           </View>

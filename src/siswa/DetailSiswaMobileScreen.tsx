@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   avatarText: { color: colors.white, fontSize: 26, fontWeight: '800' },
   name: { fontSize: 18, fontWeight: '800', color: colors.text, textAlign: 'center' },
   numbers: { fontSize: 13, color: colors.muted },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, maxWidth: '100%' },
   actions: { flexDirection: 'row', gap: 10, marginTop: 6, alignSelf: 'stretch' },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderRadius: 10 },
   call: { backgroundColor: colors.blue },

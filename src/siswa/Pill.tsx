@@ -28,6 +28,6 @@ export function Pill({ label, tone }: { label: string; tone: PillTone }) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
+  pill: { alignSelf: 'flex-start', maxWidth: '100%', borderRadius: 999, borderWidth: 1, paddingHorizontal: 8, paddingVertical: 2 },
   text: { fontSize: 10, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useRadioGroup } from './choice';
-import { colors } from './theme';
+import { CHIP_MAX_WIDTH, colors } from './theme';
 
 export interface ChipOption<V extends string | number> {
   value: V;
@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
+    maxWidth: CHIP_MAX_WIDTH,
   },
   pill: { borderRadius: 999 },
-  label: { fontSize: 13, fontWeight: '600', color: '#334155' },
+  label: { fontSize: 13, fontWeight: '600', color: '#334155', flexShrink: 1 },
   labelChosen: { color: colors.white },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Icon } from './Icon';
+import { smallTarget } from './target';
 import { colors } from './theme';
 
 interface SearchFieldProps {
@@ -25,7 +26,7 @@ export function SearchField({ value, onChangeText, placeholder }: SearchFieldPro
         accessibilityLabel={placeholder}
       />
       {value !== '' ? (
-        <Pressable onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8}>
+        <Pressable style={smallTarget} onPress={() => onChangeText('')} accessibilityRole="button" accessibilityLabel="Hapus pencarian" hitSlop={8}>
           <Icon name="close-circle" size={18} color={colors.muted} />
         </Pressable>
       ) : null}

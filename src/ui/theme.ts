@@ -1,3 +1,6 @@
+/** The widest a chip of a sideways-scrolling row grows: a longer name breaks onto more lines. */
+export const CHIP_MAX_WIDTH = 280;
+
 export const colors = {
   blue: '#2563eb',
   violet: '#7c3aed',

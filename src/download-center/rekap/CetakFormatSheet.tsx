@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/src/platform/AppModal';
 import { Icon } from '@/src/ui/Icon';
 import { TapInside, TapOutside } from '@/src/ui/TapOutside';
+import { smallTarget } from '@/src/ui/target';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
 import { tingkatLabel } from './rekapRules';
@@ -34,7 +35,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
                 </Text>
               ) : null}
             </View>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
+            <Pressable style={smallTarget} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
               <Icon name="close" size={22} color={dc.muted} />
             </Pressable>
           </View>

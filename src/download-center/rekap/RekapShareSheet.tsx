@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { AppModal } from '@/src/platform/AppModal';
 import { type CaptureHandle, CaptureView } from '@/src/platform/CaptureView';
 import { Icon } from '@/src/ui/Icon';
+import { smallTarget } from '@/src/ui/target';
 import { dc } from '../downloadCenterTheme';
 import { RekapSoalSharePoster, type RekapSoalSharePosterProps } from './RekapSoalSharePoster';
 
@@ -26,7 +27,7 @@ export function RekapShareSheet({ visible, poster, posterRef, imageBusy, onShare
               <Text style={styles.title}>Bagikan Rekap Kesiapan Soal</Text>
               <Text style={styles.subtitle}>Preview poster siap kirim langsung ke WhatsApp / app lain</Text>
             </View>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
+            <Pressable style={smallTarget} onPress={onClose} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8}>
               <Icon name="close" size={22} color={dc.muted} />
             </Pressable>
           </View>

@@ -5,7 +5,7 @@ import { colors } from '@/src/ui/theme';
 export const kartuStyles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 12, padding: 12, gap: 8, backgroundColor: colors.white },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
-  kelas: { fontSize: 12, color: '#4b5563' },
+  kelas: { flexShrink: 1, fontSize: 12, color: '#4b5563' },
   date: { fontSize: 11, color: colors.muted },
   kegiatan: { fontSize: 14, color: colors.text },
   fotoButton: {

@@ -5,7 +5,7 @@ import { Icon } from '@/src/ui/Icon';
 import { toast } from '@/src/platform/toast';
 import { useRadioGroup } from '@/src/ui/choice';
 import { FailureView } from '@/src/ui/FailureView';
-import { colors } from '@/src/ui/theme';
+import { CHIP_MAX_WIDTH, colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { dayFromParam, dayKeyText, formatDate } from '../dayText';
 import { PilihTanggal } from '../PilihTanggal';
@@ -262,6 +262,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#d1d5db',
     backgroundColor: colors.white,
+    maxWidth: CHIP_MAX_WIDTH,
   },
   chipChosen: { backgroundColor: colors.blue, borderColor: colors.blue },
   chipText: { fontSize: 13, color: '#374151', fontWeight: '600' },
