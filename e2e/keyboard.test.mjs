@@ -160,6 +160,8 @@ async function signInByKeyboard(page, username) {
   await activate(page, 'Masuk');
   await page.waitForURL(`${ORIGIN}/`);
   await page.getByRole('tab', { name: /Home/ }).waitFor();
+  // The home screen's code and figures come after the tab bar: a walk by Tab waits for its links.
+  await page.locator('a[href]:not([role="tab"])').first().waitFor();
 }
 
 /**
