@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { type AksesSiswaData, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/siswa/siswaDirectoryData';
+import { type AksesSiswaData, hasId, type SiswaDirectoryRow as Row, type StatusFilter, useDaftarSiswaMobile } from '@/src/siswa/siswaDirectoryData';
 import { FailureView } from '@/src/ui/FailureView';
 import { FullScreenSpinner } from '@/src/ui/FullScreenSpinner';
 import { Icon } from '@/src/ui/Icon';
@@ -67,7 +67,7 @@ export function DaftarSiswaMobileScreen() {
     list = (
       <FlatList
         data={rows}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={(item, index) => (hasId(item) ? String(item.id) : `tanpa-id-${index}`)}
         renderItem={renderRow}
         getItemLayout={rowLayout}
         initialNumToRender={10}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import type { AksesSiswaData, StatusFilter } from '@/src/siswa/siswaDirectoryData';
+import { type AksesSiswaData, hasId, type StatusFilter } from '@/src/siswa/siswaDirectoryData';
 import { FilterChips } from '@/src/ui/FilterChips';
 import { kelasOf } from '@/src/ui/joinShown';
 import { SearchField } from '@/src/ui/SearchField';
@@ -54,7 +54,7 @@ export function DirectoryHeader({ akses, count, typed, onType, status, onStatus,
         <FilterChips
           options={[
             { value: 'all', label: 'Semua Rombel' },
-            ...rombels.map((r) => ({ value: r.id, label: `${r.nama ?? ''} (${r.jumlahSiswa ?? '-'})` })),
+            ...rombels.filter(hasId).map((r) => ({ value: r.id, label: `${r.nama ?? ''} (${r.jumlahSiswa ?? '-'})` })),
           ]}
           selected={rombelId}
           onSelect={onRombel}

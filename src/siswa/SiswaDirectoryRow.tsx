@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/src/ui/Icon';
-import type { SiswaDirectoryRow as Row } from '@/src/siswa/siswaDirectoryData';
+import { hasId, type SiswaDirectoryRow as Row } from '@/src/siswa/siswaDirectoryData';
 import { AppLink } from '@/src/ui/links';
 import { colors } from '@/src/ui/theme';
 import { Pill } from './Pill';
@@ -19,8 +19,9 @@ interface Props {
 export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showStatus }: Props) {
   const kategori = kategoriPill(siswa.kategoriSiswa);
   const status = statusPill(String(siswa.status ?? ''));
-  return (
-    <AppLink style={styles.card} href={{ pathname: '/siswa/[siswaId]', params: { siswaId: siswa.id } }} push testID="siswa-row">
+  const opens = hasId(siswa);
+  const content = (
+    <>
       <View style={styles.badge}>
         <Text style={styles.initials} aria-hidden>{directoryInitialsOf(siswa.nama)}</Text>
       </View>
@@ -43,8 +44,17 @@ export const SiswaDirectoryRow = memo(function SiswaDirectoryRow({ siswa, showSt
           {showStatus ? <Pill label={status.label} tone={status.tone} /> : null}
         </View>
       </View>
-      <Icon name="chevron-forward" size={18} color="#94a3b8" />
+      {opens ? <Icon name="chevron-forward" size={18} color="#94a3b8" /> : null}
+    </>
+  );
+  return opens ? (
+    <AppLink style={styles.card} href={{ pathname: '/siswa/[siswaId]', params: { siswaId: siswa.id } }} push testID="siswa-row">
+      {content}
     </AppLink>
+  ) : (
+    <View style={styles.card} testID="siswa-row">
+      {content}
+    </View>
   );
 });
 

@@ -141,6 +141,20 @@ describe('the directory list', () => {
     expect(router.push).toHaveBeenCalledWith({ pathname: '/siswa/[siswaId]', params: { siswaId: 's-2' } });
   });
 
+  test('a member that is no record is drawn and counted, but opens nothing and gives no chip', async () => {
+    jest.mocked(router.push).mockClear();
+    reply = () => ({ status: 200, body: { ...admin, rombels: [...admin.rombels, null], siswa: [row('s-1', 'Siti Aminah'), null] } });
+    show(<DaftarSiswaMobileScreen />);
+    await screen.findByText('Siti Aminah');
+    expect(screen.getAllByTestId('siswa-row')).toHaveLength(2);
+    expect(screen.getByText('X-1 (30)')).toBeTruthy();
+    expect(screen.queryByText(/^undefined|^ \(-\)$/)).toBeNull();
+    fireEvent.press(screen.getAllByTestId('siswa-row')[1]);
+    expect(router.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Siti Aminah'));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/siswa/[siswaId]', params: { siswaId: 's-1' } });
+  });
+
   test('a pull-down that fails shows the failure with "Coba Lagi" in place of the rows, under the field and the chips', async () => {
     reply = () => ({ status: 200, body: admin });
     show(<DaftarSiswaMobileScreen />);

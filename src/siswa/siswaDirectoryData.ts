@@ -124,6 +124,11 @@ const detailGuards: FieldGuards<DetailSiswaData> = {
   }),
 };
 
+/** A member without an id is still drawn and counted, but nothing can be opened or chosen by it. */
+export function hasId(member: { id?: unknown }): boolean {
+  return member.id !== undefined && member.id !== null && member.id !== '';
+}
+
 export interface DaftarSiswaQuery {
   rombelId?: string;
   search?: string;

@@ -1,17 +1,6 @@
 import { useRef } from 'react';
 import { Platform, type View } from 'react-native';
-
-interface KeyEventLike {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  shiftKey?: boolean;
-  preventDefault: () => void;
-}
-
-// Alt+Left is the browser's Back, and other held keys have their own meanings: only a bare arrow moves.
-const modified = (event: KeyEventLike) => !!(event.altKey || event.ctrlKey || event.metaKey || event.shiftKey);
+import { type KeyEventLike, modifiedKey } from './keys';
 
 // React Native Web presses only buttons on Space, so a choice handles the key itself; native ignores it.
 function chosenBySpace(event: KeyEventLike, choose: () => void): boolean {
@@ -72,7 +61,7 @@ export function useRadioGroup<V extends string | number>(
       if (chosenBySpace(event, () => choose(value))) return;
       const step = STEP[event.key];
       const at = values.indexOf(value);
-      if (step === undefined || at < 0 || modified(event)) return;
+      if (step === undefined || at < 0 || modifiedKey(event)) return;
       event.preventDefault();
       const next = values[(at + step + values.length) % values.length];
       choose(next);

@@ -1,14 +1,6 @@
 import { useId, useRef } from 'react';
 import { Platform, type View } from 'react-native';
-
-interface TabKeyEvent {
-  key: string;
-  altKey?: boolean;
-  ctrlKey?: boolean;
-  metaKey?: boolean;
-  shiftKey?: boolean;
-  preventDefault: () => void;
-}
+import { type KeyEventLike, modifiedKey } from './keys';
 
 /** The props of one tab, spread on its Pressable beside its `onPress`. */
 export interface TabProps {
@@ -18,7 +10,7 @@ export interface TabProps {
   'aria-controls': string | undefined;
   ref: (node: View | null) => void;
   tabIndex: 0 | -1 | undefined;
-  onKeyDown: (event: TabKeyEvent) => void;
+  onKeyDown: (event: KeyEventLike) => void;
 }
 
 /** The props of the view that shows a tab's content. */
@@ -45,7 +37,6 @@ function moveTo(key: string, at: number, count: number): number | undefined {
   return undefined;
 }
 
-const modified = (event: TabKeyEvent) => Boolean(event.altKey || event.ctrlKey || event.metaKey || event.shiftKey);
 
 export interface TabsOptions {
   /** The tab list's name. */
@@ -86,9 +77,9 @@ export function useTabs<V extends string>(
       else nodes.current.delete(value);
     },
     tabIndex: Platform.OS === 'web' ? (value === stop ? 0 : -1) : undefined,
-    onKeyDown: (event: TabKeyEvent) => {
+    onKeyDown: (event: KeyEventLike) => {
       // A held modifier belongs to the browser (Alt+Left goes back).
-      if (modified(event)) return;
+      if (modifiedKey(event)) return;
       if (event.key === ' ') {
         event.preventDefault();
         choose(value);

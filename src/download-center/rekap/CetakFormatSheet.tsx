@@ -5,7 +5,8 @@ import { TapInside, TapOutside } from '@/src/ui/TapOutside';
 import { smallTarget } from '@/src/ui/target';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
-import { tingkatLabel } from './rekapRules';
+import { joinShown } from '@/src/ui/joinShown';
+import { kelasTingkat } from './rekapRules';
 
 export type CetakColumns = 1 | 2;
 
@@ -31,7 +32,7 @@ export function CetakFormatSheet({ target, printing, onPrint, onClose }: CetakFo
               <Text style={styles.title}>Pilih Format Cetak Soal</Text>
               {target ? (
                 <Text style={styles.subtitle}>
-                  {`${target.mataPelajaranNama} · Kelas ${tingkatLabel(target.tingkat)} (${target.namaGuru})`}
+                  {joinShown([joinShown([target.mataPelajaranNama, kelasTingkat(target.tingkat)], ' · '), target.namaGuru ? `(${target.namaGuru})` : undefined], ' ')}
                 </Text>
               ) : null}
             </View>

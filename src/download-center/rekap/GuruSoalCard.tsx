@@ -3,7 +3,7 @@ import { Icon, type IconName } from '@/src/ui/Icon';
 import { joinShown } from '@/src/ui/joinShown';
 import type { RekapSoalItem } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
-import { type GuruSoalGroup, type Kesiapan, kesiapanOf, tingkatLabel } from './rekapRules';
+import { type GuruSoalGroup, type Kesiapan, kelasTingkat, kesiapanOf } from './rekapRules';
 
 const PILL: Record<Kesiapan, { label: string; icon: IconName; background: string; color: string }> = {
   SIAP: { label: 'Siap Cetak', icon: 'checkmark-circle', background: dc.greenDark, color: dc.white },
@@ -62,7 +62,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
             <View style={styles.targetTop}>
               <View style={styles.targetText}>
                 <View style={styles.subjectLine}>
-                  <Text style={styles.kelasChip}>{`Kelas ${tingkatLabel(item.tingkat)}`}</Text>
+                  <Text style={styles.kelasChip}>{kelasTingkat(item.tingkat)}</Text>
                   <Text style={styles.subject}>{item.mataPelajaranNama}</Text>
                 </View>
                 <Text style={styles.meta}>
@@ -76,7 +76,7 @@ export function GuruSoalCard({ group, printing, onPrint }: GuruSoalCardProps) {
               disabled={!enabled}
               onPress={() => onPrint(item)}
               accessibilityRole="button"
-              accessibilityLabel={`${printLabel(item)}, ${group.namaGuru}, ${item.mataPelajaranNama} Kelas ${tingkatLabel(item.tingkat)}`}
+              accessibilityLabel={joinShown([printLabel(item), group.namaGuru, joinShown([item.mataPelajaranNama, kelasTingkat(item.tingkat)], ' ')], ', ')}
               aria-disabled={!enabled}
             >
               <Icon name="print-outline" size={16} color={item.canPrint ? dc.white : dc.grey} />

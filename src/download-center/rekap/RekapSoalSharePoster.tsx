@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RekapSoalItem, RekapSummary } from '../downloadCenterTypes';
 import { dc } from '../downloadCenterTheme';
-import { type PendingGroup, tanggalRekap, tingkatLabel } from './rekapRules';
+import { joinShown } from '@/src/ui/joinShown';
+import { kelasTingkat, type PendingGroup, tanggalRekap } from './rekapRules';
 
 export interface RekapSoalSharePosterProps {
   jenisLabel: string;
@@ -22,7 +23,7 @@ function PosterPendingRow({ item }: { item: RekapSoalItem }) {
   const kosong = item.status === 'SOAL_KOSONG';
   return (
     <View style={styles.row}>
-      <Text style={styles.rowText}>{`• Kls ${tingkatLabel(item.tingkat)} — ${item.mataPelajaranNama}`}</Text>
+      <Text style={styles.rowText}>{`• ${joinShown([kelasTingkat(item.tingkat, 'Kls'), item.mataPelajaranNama], ' — ')}`}</Text>
       <Text style={[styles.tag, kosong ? styles.tagKosong : styles.tagBelum]}>{kosong ? 'SOAL KOSONG' : 'BELUM JADWAL'}</Text>
     </View>
   );

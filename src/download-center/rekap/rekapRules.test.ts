@@ -47,7 +47,9 @@ describe('exam kind labels', () => {
     [12, 'XII'],
     [13, '13'],
     ['10', 'X'],
-  ])('grade level %p reads %s', (tingkat, label) => {
+    [undefined, ''],
+    [null, ''],
+  ])('grade level %p reads %p', (tingkat, label) => {
     expect(tingkatLabel(tingkat)).toBe(label);
   });
 });

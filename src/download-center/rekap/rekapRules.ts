@@ -14,9 +14,16 @@ export const JENIS_LABEL: Record<JenisUjian, string> = {
 
 const TINGKAT_LABEL: Record<number, string> = { 10: 'X', 11: 'XI', 12: 'XII' };
 
-/** 10, 11, 12 as "X", "XI", "XII"; any other level as it came. */
-export function tingkatLabel(tingkat: number | string): string {
+/** 10, 11, 12 as "X", "XI", "XII"; any other level as it came; none (absent, or no text or number) as "". */
+export function tingkatLabel(tingkat: unknown): string {
+  if (typeof tingkat !== 'number' && typeof tingkat !== 'string') return '';
   return TINGKAT_LABEL[Number(tingkat)] ?? String(tingkat);
+}
+
+/** "Kelas X" (or "Kls X" with `kata`), or nothing when the level is absent. */
+export function kelasTingkat(tingkat: unknown, kata = 'Kelas'): string | undefined {
+  const label = tingkatLabel(tingkat);
+  return label === '' ? undefined : `${kata} ${label}`;
 }
 
 export const TINGKAT_FILTERS = ['ALL', 10, 11, 12] as const;
@@ -138,7 +145,7 @@ export function rekapShareText({ jenis, tahunPelajaranLabel, summary, items, tod
     lines.push(`${k}. *${namaGuru}*`);
     for (const item of list) {
       const alasan = item.status === 'SOAL_KOSONG' ? 'Soal masih kosong' : 'Belum buat jadwal ujian';
-      lines.push(`   - ${joinShown([`Kls ${tingkatLabel(item.tingkat)}`, item.mataPelajaranNama, `(${alasan})`], ' ')}`);
+      lines.push(`   - ${joinShown([kelasTingkat(item.tingkat, 'Kls'), item.mataPelajaranNama, `(${alasan})`], ' ')}`);
     }
   }
   lines.push('', 'Mohon Bapak/Ibu Guru segera melengkapi jadwal ujian & mengaktifkan soal di LMS NIBORA. Terima kasih.');
