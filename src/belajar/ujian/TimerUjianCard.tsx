@@ -24,7 +24,8 @@ export function TimerUjianCard({ durasiMenit, totalReset, remaining }: TimerUjia
   // Set after the region is on the page, so that a sheet opened in its last minutes is told too.
   const [diumumkan, setDiumumkan] = useState<0 | 1 | 2>(0);
   useEffect(() => {
-    if (tahap > diumumkan) setDiumumkan(tahap);
+    // Follows the stage down too: a later deadline from the server clears the notice, to be told again.
+    if (tahap !== diumumkan) setDiumumkan(tahap);
   }, [tahap, diumumkan]);
   const peringatan = menipis && diumumkan > 0 ? `${PERINGATAN[diumumkan]} Jawaban dikirim otomatis saat waktu habis.` : '';
 
