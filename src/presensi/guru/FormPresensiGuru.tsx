@@ -13,6 +13,7 @@ import type { JenisPresensiGuru, KategoriPresensiGuru } from '@/src/presensi/pre
 import { useRadioGroup } from '@/src/ui/choice';
 import { Icon } from '@/src/ui/Icon';
 import { formatTanggalIndo } from '@/src/ui/kit/tanggal';
+import { REQUIRED_LEGEND, RequiredMark } from '@/src/ui/RequiredMark';
 import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { HeaderPresensiGuru } from './HeaderPresensiGuru';
@@ -140,7 +141,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
         subtitle={rombel ? `Kelas ${rombel.nama}` : 'Presensi kunjungan TKB'}
       />
 
-      <Text style={styles.legend}>Kolom bertanda * wajib diisi.</Text>
+      <Text style={styles.legend}>{REQUIRED_LEGEND}</Text>
       <Text style={styles.label}>Tanggal</Text>
       <Pressable style={styles.field} onPress={() => setPickerOpen(true)} accessibilityRole="button" accessibilityLabel={`${formatTanggalIndo(hari)}, Pilih tanggal`}>
         <Icon name="calendar-outline" size={18} color={colors.blue} />
@@ -176,7 +177,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
       ) : null}
 
       <Text style={styles.label}>
-        Kegiatan<WajibMark />
+        Kegiatan<RequiredMark />
       </Text>
       <TextInput
         ref={kegiatanField}
@@ -195,7 +196,7 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
 
       <Text style={styles.label}>
         {kbm ? 'Foto Dokumentasi' : 'Foto Kunjungan'}
-        <WajibMark />
+        <RequiredMark />
       </Text>
       {foto ? (
         <View>
@@ -236,21 +237,11 @@ export function FormPresensiGuru({ kategori, rombel, onBack, onSuccess }: FormPr
   );
 }
 
-/** The mark of what a save cannot go without; the form's first line says what it means. */
-function WajibMark() {
-  return (
-    <Text style={styles.mark} aria-hidden>
-      {' *'}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: 32 },
   label: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '600', color: '#374151' },
   legend: { marginTop: 12, fontSize: 12, color: colors.muted },
-  mark: { color: colors.red },
   // A thicker border, not only its colour, marks the field to mend.
   invalid: { borderColor: colors.red, borderWidth: 2 },
   field: {

@@ -7,6 +7,7 @@ import { AppModal } from '@/src/platform/AppModal';
 import { DatePicker } from '@/src/platform/DatePicker';
 import { toast } from '@/src/platform/toast';
 import { Icon } from '@/src/ui/Icon';
+import { REQUIRED_LEGEND } from '@/src/ui/RequiredMark';
 import { colors } from '@/src/ui/theme';
 import { useOneAtATime } from '@/src/ui/useOneAtATime';
 import { type SiswaProfil, useUpdateSiswaProfile } from '../profileData';
@@ -116,7 +117,7 @@ export function EditSiswaProfileModal({ visible, onClose, siswa }: EditSiswaProf
             <View style={styles.topText}>
               <Text style={styles.title}>Edit Biodata Siswa</Text>
               <Text style={styles.subtitle}>NIS & NISN hanya dapat diubah oleh admin sekolah.</Text>
-              <Text style={styles.subtitle}>Kolom bertanda * wajib diisi.</Text>
+              <Text style={styles.subtitle}>{REQUIRED_LEGEND}</Text>
             </View>
             <Pressable onPress={onClose} disabled={saving} accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={12}>
               <Icon name="close" size={26} color={saving ? '#9ca3af' : colors.text} />

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { RequiredMark } from '@/src/ui/RequiredMark';
 import { colors } from '@/src/ui/theme';
 
 interface FormFieldProps {
@@ -37,11 +38,7 @@ export function FormField({
     <View style={styles.field}>
       <Text style={styles.label}>
         {label}
-        {required ? (
-          <Text style={styles.mark} aria-hidden>
-            {' *'}
-          </Text>
-        ) : null}
+        {required ? <RequiredMark /> : null}
       </Text>
       <TextInput
         ref={ref}
@@ -67,7 +64,6 @@ export function FormField({
 const styles = StyleSheet.create({
   field: { gap: 6 },
   label: { fontSize: 12, fontWeight: '700', color: '#374151' },
-  mark: { color: colors.red },
   input: {
     borderWidth: 1,
     borderColor: '#d1d5db',
